@@ -1,0 +1,95 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const features = [
+  'customer_account',
+  'live_iot',
+  'complaints',
+  'public_info',
+  'customer_admin',
+  'iot_reports',
+  'laboratory',
+  'nrw',
+  'gis',
+  'finance_reports',
+  'tasks',
+];
+
+// A feature may use core, never core/app (the composition root) and never another feature.
+const featureZones = features.map((name) => ({
+  target: `./src/features/${name}`,
+  from: ['./src/core/app', ...features.filter((other) => other !== name).map((other) => `./src/features/${other}`)],
+  message: 'A feature imports core (not core/app) and never another feature.',
+}));
+
+const coreZone = {
+  target: './src/core',
+  from: './src/features',
+  except: [],
+  message: 'Core never imports a feature; only core/app composes them.',
+};
+const mocksZone = {
+  target: ['./src/core', './src/features'],
+  from: './src/mocks',
+  message: 'The demo back end is for tests and the demo entry only.',
+};
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+
+// Matches logging calls whose arguments name a secret or a personal number.
+const sensitiveLog =
+  "CallExpression[callee.object.name=/^(console|devLog)$/] Identifier[name=/password|passwd|token|secret|phone|mobile|customerNumber|credential/i]";
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-*', 'node_modules', 'public/mockServiceWorker.js', 'coverage'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: [coreZone, ...featureZones, mocksZone] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: sensitiveLog, message: 'Never log passwords, tokens, phone or customer numbers.' },
+      ],
+    },
+  },
+  {
+    // core/app composes the features; only it may import them.
+    files: ['src/core/app/**'],
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [mocksZone] }] },
+  },
+  {
+    // Tests run against the demo back end.
+    files: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [coreZone, ...featureZones] }] },
+  },
+  {
+    files: ['src/core/app/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  prettier,
+);

@@ -1,0 +1,89 @@
+/** Push-service options; all six texts are build settings, and the API key is never logged. */
+export interface PushServiceOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+  vapidKey: string;
+}
+
+export interface Settings {
+  /** The build's `Flavor` member name. */
+  flavor: string;
+  /** Ends in "Tarvolin-web/webresources/"; request paths are appended as they are. */
+  backEndRoot: string;
+  /** "user:password" of the back end's HTTP Basic user; a secret. */
+  backEndCredentials: string;
+  defaultUserHeader: string;
+  gisRoot: string;
+  mqttUrl: string;
+  mqttUsername: string;
+  mqttPassword: string;
+  mqttSecondUsername: string;
+  mqttSecondPassword: string;
+  /** Absent when the build has no push settings: the app then runs without push. */
+  push: PushServiceOptions | undefined;
+  khaltiHost: string;
+  mapTileUrl: string;
+  /** True only in `npm start`: the demo back end answers every request. */
+  demoBackend: boolean;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+export class SettingsError extends Error {}
+
+function text(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Reads and checks the build settings once; a missing required setting is a start-up failure. */
+export function readSettings(env: Env): Settings {
+  const required = (name: string): string => {
+    const value = text(env, name);
+    if (!value) throw new SettingsError(`The build setting ${name} is missing.`);
+    return value;
+  };
+  const pushValues = {
+    apiKey: text(env, 'VITE_PUSH_API_KEY'),
+    appId: text(env, 'VITE_PUSH_APP_ID'),
+    messagingSenderId: text(env, 'VITE_PUSH_MESSAGING_SENDER_ID'),
+    projectId: text(env, 'VITE_PUSH_PROJECT_ID'),
+    databaseURL: text(env, 'VITE_PUSH_DATABASE_URL'),
+    storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET'),
+    vapidKey: text(env, 'VITE_PUSH_VAPID_KEY'),
+  };
+  const backEndRoot = required('VITE_BACKEND_ROOT');
+  if (!backEndRoot.endsWith('/')) throw new SettingsError('The build setting VITE_BACKEND_ROOT must end in "/".');
+  const credentials = required('VITE_BACKEND_CREDENTIALS');
+  if (!credentials.includes(':')) {
+    throw new SettingsError('The build setting VITE_BACKEND_CREDENTIALS must be "user:password".');
+  }
+  return {
+    flavor: text(env, 'VITE_FLAVOR') || 'demonstration',
+    backEndRoot,
+    backEndCredentials: credentials,
+    defaultUserHeader: required('VITE_DEFAULT_USER_HEADER'),
+    gisRoot: text(env, 'VITE_GIS_ROOT'),
+    mqttUrl: text(env, 'VITE_MQTT_URL'),
+    mqttUsername: text(env, 'VITE_MQTT_USERNAME'),
+    mqttPassword: text(env, 'VITE_MQTT_PASSWORD'),
+    mqttSecondUsername: text(env, 'VITE_MQTT_SECOND_USERNAME'),
+    mqttSecondPassword: text(env, 'VITE_MQTT_SECOND_PASSWORD'),
+    push: pushValues.apiKey && pushValues.appId && pushValues.projectId ? pushValues : undefined,
+    khaltiHost: text(env, 'VITE_KHALTI_HOST'),
+    mapTileUrl: text(env, 'VITE_MAP_TILE_URL'),
+    demoBackend: text(env, 'VITE_DEMO_BACKEND') === '1',
+  };
+}
+
+let cached: Settings | undefined;
+
+/** The settings of this build, read from the Vite environment on first use. */
+export function appSettings(): Settings {
+  cached ??= readSettings(import.meta.env);
+  return cached;
+}

@@ -1,0 +1,6 @@
+import { appSettings } from '@/core/app/settings';
+
+/** The full URL of a back-end path, as the app's requests compose it. */
+export function backEnd(path: string): string {
+  return appSettings().backEndRoot + path;
+}
