@@ -23,7 +23,10 @@ const features = [
 // A feature may use core, never core/app (the composition root) and never another feature.
 const featureZones = features.map((name) => ({
   target: `./src/features/${name}`,
-  from: ['./src/core/app', ...features.filter((other) => other !== name).map((other) => `./src/features/${other}`)],
+  from: [
+    './src/core/app',
+    ...features.filter((other) => other !== name).map((other) => `./src/features/${other}`),
+  ],
   message: 'A feature imports core (not core/app) and never another feature.',
 }));
 
@@ -41,11 +44,14 @@ const mocksZone = {
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 // Matches logging calls whose arguments name a secret or a personal number.
-const sensitiveLog =
-  "CallExpression[callee.object.name=/^(console|devLog)$/] Identifier[name=/password|passwd|token|secret|phone|mobile|customerNumber|credential/i]";
+const sensitiveName = '[name=/password|passwd|token|secret|phone|mobile|customerNumber|credential/i]';
+const sensitiveLog = [
+  `CallExpression[callee.object.name='console'] Identifier${sensitiveName}`,
+  `CallExpression[callee.name='devLog'] Identifier${sensitiveName}`,
+];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'public/mockServiceWorker.js', 'coverage'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -68,7 +74,10 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [coreZone, ...featureZones, mocksZone] }],
       'no-restricted-syntax': [
         'error',
-        { selector: sensitiveLog, message: 'Never log passwords, tokens, phone or customer numbers.' },
+        ...sensitiveLog.map((selector) => ({
+          selector,
+          message: 'Never log passwords, tokens, phone or customer numbers.',
+        })),
       ],
     },
   },

@@ -1,4 +1,4 @@
-/** Push-service options; all six texts are build settings, and the API key is never logged. */
+/** Push-service options; every text is a build setting, and the API key is never logged. */
 export interface PushServiceOptions {
   apiKey: string;
   appId: string;
@@ -57,7 +57,8 @@ export function readSettings(env: Env): Settings {
     vapidKey: text(env, 'VITE_PUSH_VAPID_KEY'),
   };
   const backEndRoot = required('VITE_BACKEND_ROOT');
-  if (!backEndRoot.endsWith('/')) throw new SettingsError('The build setting VITE_BACKEND_ROOT must end in "/".');
+  if (!backEndRoot.endsWith('/'))
+    throw new SettingsError('The build setting VITE_BACKEND_ROOT must end in "/".');
   const credentials = required('VITE_BACKEND_CREDENTIALS');
   if (!credentials.includes(':')) {
     throw new SettingsError('The build setting VITE_BACKEND_CREDENTIALS must be "user:password".');

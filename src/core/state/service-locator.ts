@@ -48,3 +48,14 @@ export class ServiceLocator {
     this.registrations.clear();
   }
 }
+
+/** One data-source registration of the app's list, with its position in the registration order. */
+export interface DataSourceRegistration {
+  readonly position: number;
+  readonly token: Token<unknown>;
+  readonly create: () => unknown;
+}
+
+export function registration<T>(position: number, key: Token<T>, create: () => T): DataSourceRegistration {
+  return { position, token: key, create };
+}

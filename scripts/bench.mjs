@@ -1,0 +1,152 @@
+// npm run bench: the production bundle's weight and how soon a slow phone paints the splash.
+// It prints figures only; nothing here passes or fails on a time.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { chromiumArgs, findChromium, phoneContext } from '../e2e/chromium.mjs';
+import { projectRoot, runProductionBuild } from './pipeline.mjs';
+
+const firstScreenBudget = 170 * 1000;
+const runs = 5;
+const host = '127.0.0.1';
+const dist = join(projectRoot, 'dist');
+
+// a mid-range phone on a slow mobile link
+const cpuSlowdown = 4;
+const network = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+async function gzipSize(file) {
+  return gzipSync(await readFile(join(dist, file))).length;
+}
+
+/** The entry chunk and its static imports (what the first screen loads), and every other chunk. */
+async function bundleParts() {
+  const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  if (entries.length === 0) throw new Error('dist/.vite/manifest.json names no entry chunk.');
+  const initial = new Set();
+  const visit = (key) => {
+    if (initial.has(key) || !manifest[key]) return;
+    initial.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  entries.forEach(visit);
+
+  const initialJs = new Set();
+  const initialCss = new Set();
+  for (const key of initial) {
+    const chunk = manifest[key];
+    if (chunk.file.endsWith('.js')) initialJs.add(chunk.file);
+    for (const css of chunk.css ?? []) initialCss.add(css);
+  }
+  const lazy = new Set();
+  for (const chunk of Object.values(manifest)) {
+    for (const file of [chunk.file, ...(chunk.css ?? [])]) {
+      if (/\.(js|css)$/.test(file) && !initialJs.has(file) && !initialCss.has(file)) lazy.add(file);
+    }
+  }
+  return { initialJs: [...initialJs], initialCss: [...initialCss], lazy: [...lazy].sort() };
+}
+
+async function printSizes() {
+  const { initialJs, initialCss, lazy } = await bundleParts();
+  const sized = async (files) =>
+    Promise.all(files.map(async (file) => ({ file, size: await gzipSize(file) })));
+  const total = (list) => list.reduce((sum, item) => sum + item.size, 0);
+  const firstJs = await sized(initialJs);
+  const firstCss = await sized(initialCss);
+  const lazyChunks = await sized(lazy);
+  const width = Math.max(...[...firstJs, ...firstCss, ...lazyChunks].map((item) => item.file.length));
+  const line = (item) => `  ${item.file.padEnd(width)}  ${kB(item.size).padStart(10)}`;
+
+  console.log('\nFirst screen (entry chunk and its static imports), gzip:');
+  [...firstJs, ...firstCss].forEach((item) => console.log(line(item)));
+  const jsTotal = total(firstJs);
+  console.log(`  JS ${kB(jsTotal)}, CSS ${kB(total(firstCss))}`);
+  if (jsTotal > firstScreenBudget) {
+    console.log(
+      `  OVER BUDGET: the first screen's JS is ${kB(jsTotal)} gzip, above ${kB(firstScreenBudget)}.`,
+    );
+  } else {
+    console.log(`  within the budget of ${kB(firstScreenBudget)} of JS`);
+  }
+  console.log('\nLoaded lazily, gzip:');
+  if (lazyChunks.length === 0) console.log('  (none)');
+  lazyChunks.forEach((item) => console.log(line(item)));
+}
+
+async function splashPaintTime(browser, url) {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    const mark = await page.waitForFunction(
+      () => performance.getEntriesByName('splash-first-paint')[0]?.startTime,
+      undefined,
+      { timeout: 120_000, polling: 50 },
+    );
+    // milliseconds from the start of the navigation
+    return Number(await mark.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function measureSplash() {
+  const executablePath = findChromium();
+  const server = await preview({
+    root: projectRoot,
+    logLevel: 'warn',
+    preview: { host, port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address !== 'object') throw new Error('The preview server has no address.');
+  const url = `http://${host}:${address.port}/`;
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    console.log(`\nSplash first paint: ${runs} runs, fresh context each, CPU ${cpuSlowdown}x slower,`);
+    console.log('1.6 Mbit/s down, 750 kbit/s up, 150 ms latency, no cache.');
+    const times = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const time = await splashPaintTime(browser, url);
+      times.push(time);
+      console.log(`  run ${run}: ${time.toFixed(0)} ms`);
+    }
+    console.log('\n  | median | min | max |');
+    console.log('  |---|---|---|');
+    console.log(
+      `  | ${median(times).toFixed(0)} ms | ${Math.min(...times).toFixed(0)} ms | ${Math.max(...times).toFixed(0)} ms |`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+const buildCode = await runProductionBuild();
+if (buildCode !== 0) {
+  console.error('The production build failed; nothing to measure.');
+  process.exit(buildCode);
+}
+await printSizes();
+await measureSplash();

@@ -1,0 +1,19 @@
+import type { z } from 'zod';
+import { ApiError } from '@/core/api/api-error';
+import type { ApiReply } from '@/core/api/api-reply';
+import { devLog } from '@/core/log/dev-log';
+
+/**
+ * The reply's data as the schema reads it. A reply that does not fit is a failure the page can show,
+ * never a load that never ends.
+ */
+export function decodeReply<T>(schema: z.ZodType<T>, reply: ApiReply): T {
+  const result = schema.safeParse(reply.data);
+  if (result.success) return result.data;
+  // paths and issue codes only: the values may be personal data
+  const issues = result.error.issues.map(
+    (issue) => `${issue.path.map(String).join('.') || '(root)'}: ${issue.code}`,
+  );
+  devLog(`Reply does not fit: ${issues.join(', ')}`);
+  throw new ApiError('Something went wrong');
+}

@@ -1,0 +1,22 @@
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import '@fontsource/noto-serif-devanagari/400.css';
+import '@fontsource/noto-serif-devanagari/500.css';
+import '@fontsource/noto-serif-devanagari/600.css';
+import '@fontsource/noto-serif-devanagari/700.css';
+
+/**
+ * Starts loading both type faces together and resolves when every load has ended.
+ * The faces ship with the app; a face that cannot load leaves the system font in its place.
+ */
+export async function loadTypeFaces(
+  fonts: FontFaceSet | undefined = globalThis.document?.fonts,
+): Promise<void> {
+  if (!fonts) return;
+  await Promise.allSettled([
+    fonts.load('400 16px "Poppins"'),
+    fonts.load('400 16px "Noto Serif Devanagari"', 'अ'),
+  ]);
+}

@@ -1,0 +1,71 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { composeApp } from '@/core/app/compose-app';
+import { loadTypeFaces } from '@/core/app/fonts';
+import { registerDependencies } from '@/core/app/register-dependencies';
+import { appSettings } from '@/core/app/settings';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import type { Flavor } from '@/core/flavor/profiles';
+import { stringsEn } from '@/core/i18n/strings-en';
+import { devLog } from '@/core/log/dev-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { connectBrowserHistory } from '@/core/navigation/browser-history';
+import { NotificationService } from '@/core/notifications/notification-service';
+import { createPushPort } from '@/core/platform/firebase-push-port';
+import { WebLocalNotificationPort } from '@/core/platform/web-local-notification-port';
+import { ServiceLocator } from '@/core/state/service-locator';
+import { AppDatabase } from '@/core/storage/app-database';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+
+/** The build's entry: fixes the organization, then starts the app without waiting for it. */
+export function main(container: HTMLElement, flavor: Flavor): void {
+  FlavorConfig.currentFlavor = flavor;
+  bootstrapApp(container);
+}
+
+/** First half: the root navigator exists before any view; the rest follows the portrait request. */
+function bootstrapApp(container: HTMLElement): void {
+  const root = createRoot(container);
+  const navigator = new AppNavigator('/');
+  void requestPortrait().then(() =>
+    completeStartup(root, navigator).catch((error: unknown) => showStartupFailure(root, error)),
+  );
+}
+
+async function requestPortrait(): Promise<void> {
+  // only installed or full-screen web apps may lock; elsewhere the layout is a portrait column anyway
+  const orientation = globalThis.screen?.orientation as
+    (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+  try {
+    await orientation?.lock?.('portrait-primary');
+  } catch {
+    devLog('Portrait lock is not available here');
+  }
+}
+
+async function completeStartup(root: Root, navigator: AppNavigator): Promise<void> {
+  const settings = appSettings();
+  const push = createPushPort(settings.push);
+  await push.initialize();
+  registerDependencies(ServiceLocator.instance);
+  await PreferencesStore.instance.init();
+  await new NotificationService(push, new WebLocalNotificationPort()).init();
+  await AppDatabase.instance.initialize();
+  await loadTypeFaces();
+  launchRootView(root, navigator);
+}
+
+function launchRootView(root: Root, navigator: AppNavigator): void {
+  const { element } = composeApp(navigator);
+  connectBrowserHistory(navigator);
+  root.render(element);
+}
+
+function showStartupFailure(root: Root, error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  root.render(
+    <div className="startup-failure" role="alert">
+      <h1 style={{ fontSize: 20 }}>{stringsEn.startupFailedTitle}</h1>
+      <p>{message}</p>
+    </div>,
+  );
+}

@@ -1,0 +1,36 @@
+import { LanguageViewModel } from '@/core/i18n/language-view-model';
+import { OrganizationUserDataSource } from '@/core/session/organization-user-data-source';
+import { OrganizationUserRepository } from '@/core/session/organization-user-repository';
+import { OrganizationUserViewModel } from '@/core/session/organization-user-view-model';
+import { ServiceLocator } from '@/core/state/service-locator';
+import { provider, type ViewModelProvider } from '@/core/state/view-model-registry';
+import { PreferencesStore, PreferenceKeys } from '@/core/storage/preferences-store';
+import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
+import { publicInfoProviders } from '@/features/public_info/public-info-registrations';
+
+const coreProviders = [
+  provider(
+    0,
+    LanguageViewModel,
+    () =>
+      new LanguageViewModel((code) => PreferencesStore.instance.setString(PreferenceKeys.languageCode, code)),
+    {
+      eager: false,
+    },
+  ),
+  provider(1, ThemeModeViewModel, () => new ThemeModeViewModel(), { eager: false }),
+  provider(
+    2,
+    OrganizationUserViewModel,
+    () =>
+      new OrganizationUserViewModel(
+        new OrganizationUserRepository(ServiceLocator.instance.lookup(OrganizationUserDataSource)),
+      ),
+    { eager: false },
+  ),
+];
+
+/** Every view model of the app, in list order. */
+export function stateHolderProviders(): readonly ViewModelProvider[] {
+  return [...coreProviders, ...publicInfoProviders].sort((a, b) => a.position - b.position);
+}

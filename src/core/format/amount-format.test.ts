@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  formatAmount,
+  formatDecimalText,
+  formatRupeeAmount,
+  formatTrimmedDecimal,
+} from '@/core/format/amount-format';
+
+describe('formatAmount', () => {
+  it.each([
+    [0, '0.00'],
+    [7, '7.00'],
+    [999.999, '1,000.00'],
+    [1500, '1,500.00'],
+    [-2500.5, '2,500.50'],
+    [1234567.891, '1,234,567.89'],
+    [999999.995, '1,000,000.00'],
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    [-0.005, '0.01'],
+    [0.004, '0.00'],
+    [1e-7, '0.00'],
+    [-0, '0.00'],
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+  ])('writes %d as %s', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+});
+
+describe('formatRupeeAmount', () => {
+  it.each([
+    [0, '0.00'],
+    [999, '999.00'],
+    [1000, '1,000.00'],
+    [-1500, '1,500.00'],
+    [100000, '1,00,000.00'],
+    [999.999, '1,000.00'],
+    [99999.995, '1,00,000.00'],
+    [999999.995, '10,00,000.00'],
+    [1234567.891, '12,34,567.89'],
+    [123456789, '12,34,56,789.00'],
+    [0.5, '0.50'],
+  ])('writes %d as %s', (value, text) => {
+    expect(formatRupeeAmount(value)).toBe(text);
+  });
+});
+
+describe('formatTrimmedDecimal', () => {
+  it.each([
+    [7, '7'],
+    [0, '0'],
+    [-3, '-3'],
+    [-0, '0'],
+    [7.1, '7.10'],
+    [2.5, '2.50'],
+    [6.999, '7.00'],
+    [2.999, '3.00'],
+    [-1.25, '-1.25'],
+    [-1.255, '-1.26'],
+    [1234567.5, '1234567.50'],
+    [0.004, '0.00'],
+    [-0.001, '0.00'],
+    [1e21, '1000000000000000000000'],
+  ])('writes %d as %s', (value, text) => {
+    expect(formatTrimmedDecimal(value)).toBe(text);
+  });
+});
+
+describe('formatDecimalText', () => {
+  it.each([
+    [1500, '1500.0'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+    [2.25, '2.25'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1500000, '1500000.0'],
+    [1e-7, '1e-7'],
+    [1e21, '1e+21'],
+  ])('writes %d as %s', (value, text) => {
+    expect(formatDecimalText(value)).toBe(text);
+  });
+});
+
+describe.each([
+  ['formatAmount', formatAmount],
+  ['formatRupeeAmount', formatRupeeAmount],
+  ['formatTrimmedDecimal', formatTrimmedDecimal],
+])('%s', (_name, format) => {
+  it.each([NaN, Infinity, -Infinity])('refuses %d with a RangeError', (value) => {
+    expect(() => format(value)).toThrow(RangeError);
+  });
+});

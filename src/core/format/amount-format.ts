@@ -1,0 +1,78 @@
+// Numbers are formatted from their shortest decimal text (what String() gives), not through Intl:
+// locale data differs between platforms, and rounding the written decimal rounds 2.675 to 2.68
+// and 1.005 to 1.01, as a person reading the amount expects, where binary rounding gives 2.67 and 1.00.
+
+function requireFinite(value: number): void {
+  if (!Number.isFinite(value)) throw new RangeError(`Cannot format ${value} as a fixed-point number`);
+}
+
+/** The digits of a non-negative number in plain notation, split at the decimal point. */
+function plainDigits(magnitude: number): { whole: string; fraction: string } {
+  // String() writes 1e21 and up, and below 1e-6, in exponent form ("1.5e-7"); unfold it
+  const [, lead = '0', tail = '', exponent = '0'] =
+    /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(magnitude)) ?? [];
+  const digits = lead + tail;
+  const point = lead.length + Number(exponent);
+  if (point <= 0) return { whole: '0', fraction: '0'.repeat(-point) + digits };
+  if (point >= digits.length) return { whole: digits + '0'.repeat(point - digits.length), fraction: '' };
+  return { whole: digits.slice(0, point), fraction: digits.slice(point) };
+}
+
+/** Rounds a non-negative number half away from zero to `decimals` places. */
+function roundMagnitude(magnitude: number, decimals: number): { whole: string; fraction: string } {
+  const { whole, fraction } = plainDigits(magnitude);
+  let scaled = BigInt(whole + fraction.padEnd(decimals, '0').slice(0, decimals));
+  if ((fraction[decimals] ?? '0') >= '5') scaled += 1n;
+  const text = scaled.toString().padStart(decimals + 1, '0');
+  return { whole: text.slice(0, text.length - decimals), fraction: text.slice(text.length - decimals) };
+}
+
+function groupInThrees(whole: string): string {
+  return whole.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/** The last three digits form one group, the digits before them groups of two (lakh and crore). */
+function groupInLakhs(whole: string): string {
+  if (whole.length <= 3) return whole;
+  return `${whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${whole.slice(-3)}`;
+}
+
+/** "#,##0.00" of the absolute value: 1,234,567.89; the sign is dropped. Throws a RangeError for NaN or an infinity. */
+export function formatAmount(value: number): string {
+  requireFinite(value);
+  const { whole, fraction } = roundMagnitude(Math.abs(value), 2);
+  return `${groupInThrees(whole)}.${fraction}`;
+}
+
+/** "#,##,##0.00" of the absolute value: 12,34,567.89; the sign is dropped. Throws a RangeError for NaN or an infinity. */
+export function formatRupeeAmount(value: number): string {
+  requireFinite(value);
+  const { whole, fraction } = roundMagnitude(Math.abs(value), 2);
+  return `${groupInLakhs(whole)}.${fraction}`;
+}
+
+/**
+ * A whole number without a decimal point (7, -3), any other number with exactly two decimals (2.50, 7.00),
+ * sign kept, no grouping. Throws a RangeError for NaN or an infinity.
+ */
+export function formatTrimmedDecimal(value: number): string {
+  requireFinite(value);
+  if (Number.isInteger(value)) return (value < 0 ? '-' : '') + plainDigits(Math.abs(value)).whole;
+  const { whole, fraction } = roundMagnitude(Math.abs(value), 2);
+  // -0.001 rounds to zero, which has no sign
+  const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return `${sign}${whole}.${fraction}`;
+}
+
+/**
+ * The shortest decimal text that reads back as the same number, with ".0" on a whole number:
+ * 1500 -> "1500.0", 2.25 -> "2.25", -3 -> "-3.0". No grouping; below 1e-6 and from 1e21 up in
+ * exponent form ("1e-7", "1e+21").
+ */
+export function formatDecimalText(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** The money formats that the report pages share. */
+export const AmountFormat = { formatRupeeAmount, formatTrimmedDecimal } as const;

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+
+const names = (navigator: AppNavigator) =>
+  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+
+describe('AppNavigator', () => {
+  it('resolves a push with the result it is popped with', async () => {
+    const navigator = new AppNavigator('/');
+    const result = navigator.pushNamed<string>('/second');
+    expect(names(navigator)).toEqual(['/', '/second']);
+    navigator.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('never pops the first page', () => {
+    const navigator = new AppNavigator('/');
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    navigator.popUntil(() => false);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('replaces the top page and clears the stack down to what the caller keeps', async () => {
+    const navigator = new AppNavigator('/');
+    const second = navigator.pushNamed('/a');
+    void navigator.pushReplacementNamed('/b');
+    await expect(second).resolves.toBeUndefined();
+    void navigator.pushNamed('/c');
+    void navigator.pushNamedAndRemoveUntil('/home', () => false);
+    expect(names(navigator)).toEqual(['/home']);
+    void navigator.pushNamed('/d');
+    void navigator.pushNamedAndRemoveUntil('/e', (entry) => entry.kind === 'page' && entry.name === '/home');
+    expect(names(navigator)).toEqual(['/home', '/e']);
+  });
+
+  it('closes whatever is on top, a dialog before its page', async () => {
+    const navigator = new AppNavigator('/');
+    void navigator.pushNamed('/page');
+    const dialog = navigator.showAppDialog<number>(() => null);
+    expect(navigator.currentPage.name).toBe('/page');
+    navigator.pop(3);
+    await expect(dialog).resolves.toBe(3);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('lets the page on top handle the back button, and keeps a dialog that may not be dismissed', () => {
+    const navigator = new AppNavigator('/');
+    void navigator.pushNamed('/dashboard');
+    let presses = 0;
+    navigator.setBackHandler(navigator.top.key, () => ++presses === 1);
+    expect(navigator.handleBack()).toBe(true);
+    expect(navigator.currentPage.name).toBe('/dashboard');
+    expect(navigator.handleBack()).toBe(true);
+    expect(names(navigator)).toEqual(['/']);
+    void navigator.showAppDialog(() => null, { dismissible: false });
+    expect(navigator.handleBack()).toBe(true);
+    expect(names(navigator)).toEqual(['/', 'dialog']);
+    navigator.pop();
+    expect(navigator.handleBack()).toBe(false);
+  });
+});

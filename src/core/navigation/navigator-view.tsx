@@ -1,0 +1,88 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { AppNavigator, BackHandler, OverlayEntry, PageEntry } from '@/core/navigation/app-navigator';
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const PageContext = createContext<{ entryKey: number; isCurrent: boolean }>({ entryKey: 0, isCurrent: true });
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorView above it');
+  return navigator;
+}
+
+/** Whether the calling page is the one on top (overlays above it do not count). */
+export function useIsCurrentPage(): boolean {
+  return useContext(PageContext).isCurrent;
+}
+
+/** Lets the calling page decide what the back button does while it is on top. */
+export function useBackHandler(handler: BackHandler | undefined): void {
+  const navigator = useNavigator();
+  const { entryKey } = useContext(PageContext);
+  useEffect(() => {
+    navigator.setBackHandler(entryKey, handler);
+    return () => navigator.setBackHandler(entryKey, undefined);
+  }, [navigator, entryKey, handler]);
+}
+
+export interface NavigatorViewProps {
+  navigator: AppNavigator;
+  renderPage: (entry: PageEntry) => ReactNode;
+}
+
+/** Renders the stack: every page stays mounted, those under the top one hidden and inert. */
+export function NavigatorView({ navigator, renderPage }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const currentKey = navigator.currentPage.key;
+  const topKey = entries.at(-1)?.key;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry) =>
+        entry.kind === 'page' ? (
+          <PageContext.Provider
+            key={entry.key}
+            value={{ entryKey: entry.key, isCurrent: entry.key === currentKey }}
+          >
+            <div
+              className={entry.key === currentKey ? 'app-page' : 'app-page app-page--hidden'}
+              aria-hidden={entry.key !== currentKey}
+              inert={entry.key !== topKey}
+              data-route={entry.name}
+            >
+              {renderPage(entry)}
+            </div>
+          </PageContext.Provider>
+        ) : (
+          <PageContext.Provider key={entry.key} value={{ entryKey: entry.key, isCurrent: false }}>
+            <Overlay entry={entry} navigator={navigator} />
+          </PageContext.Provider>
+        ),
+      )}
+    </NavigatorContext.Provider>
+  );
+}
+
+function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: AppNavigator }) {
+  const close = () => {
+    if (entry.dismissible && navigator.top.key === entry.key) navigator.pop();
+  };
+  if (entry.kind === 'sheet') {
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={close}
+        slotProps={{ paper: { sx: { maxWidth: 430, mx: 'auto' } } }}
+      >
+        {entry.render()}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open onClose={close}>
+      {entry.render()}
+    </Dialog>
+  );
+}

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { eagerRoute, type PageProps, RouteTable } from '@/core/navigation/route-table';
+
+interface DetailArgs {
+  id: number;
+}
+const isDetailArgs = (value: unknown): value is DetailArgs =>
+  typeof value === 'object' && value !== null && typeof (value as DetailArgs).id === 'number';
+
+const table = new RouteTable([
+  eagerRoute(2, '/detail', ({ argument }: PageProps<DetailArgs>) => <p>Detail {argument.id}</p>, {
+    accepts: isDetailArgs,
+  }),
+  eagerRoute(1, '/ovraDashboard', () => <p>Second dashboard</p>),
+  eagerRoute(3, '/homePage', ({ argument }: PageProps<{ tab: number }>) => <p>Tab {argument.tab}</p>, {
+    accepts: (value): value is { tab: number } => typeof value === 'object' && value !== null,
+    defaultArgument: () => ({ tab: 0 }),
+  }),
+]);
+
+describe('RouteTable', () => {
+  it('keeps the match order and refuses a name listed twice', () => {
+    expect(table.rows.map((row) => row.name)).toEqual(['/ovraDashboard', '/detail', '/homePage']);
+    expect(() => new RouteTable([eagerRoute(1, '/a', () => null), eagerRoute(2, '/a', () => null)])).toThrow(
+      'The route /a is listed twice',
+    );
+  });
+
+  it.each([
+    ['/OvraDashboard'],
+    ['/ovraDashboard/'],
+    ['ovraDashboard'],
+    ['/ovra'],
+    [' /ovraDashboard'],
+    ['/nowhere'],
+  ])('shows "Page Not Found" for %j', (name) => {
+    render(table.render(name, undefined));
+    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
+  });
+
+  it('hands the page its argument, uses a default where the route has one, and refuses a wrong one', () => {
+    const { rerender } = render(table.render('/detail', { id: 7 }));
+    expect(screen.getByText('Detail 7')).toBeInTheDocument();
+    rerender(table.render('/homePage', undefined));
+    expect(screen.getByText('Tab 0')).toBeInTheDocument();
+    rerender(table.render('/detail', 'not a record'));
+    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,86 @@
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { devLog } from '@/core/log/dev-log';
+
+/** What a page receives: the argument record of its route (undefined for routes without one). */
+export interface PageProps<A = undefined> {
+  argument: A;
+}
+
+/** One row of the route table. */
+export interface RouteRow {
+  /** Position in the match order. */
+  readonly position: number;
+  /** Compared whole and case-sensitively. */
+  readonly name: string;
+  readonly page: LazyExoticComponent<ComponentType<PageProps<unknown>>> | ComponentType<PageProps<unknown>>;
+  /** Checks the argument's type; rows without a record accept (and ignore) anything. */
+  readonly accepts?: (argument: unknown) => boolean;
+  /** Used when a request carries no argument, where the route defines a default. */
+  readonly defaultArgument?: () => unknown;
+}
+
+type PageModule<A> = Promise<{ default: ComponentType<PageProps<A>> }>;
+
+/** A row whose page is code-split: it loads with the first visit. */
+export function lazyRoute<A = undefined>(
+  position: number,
+  name: string,
+  load: () => PageModule<A>,
+  options: { accepts?: (argument: unknown) => argument is A; defaultArgument?: () => A } = {},
+): RouteRow {
+  return { position, name, page: lazy(load) as RouteRow['page'], ...options };
+}
+
+/** A row whose page is in the first screen's bundle. */
+export function eagerRoute<A = undefined>(
+  position: number,
+  name: string,
+  page: ComponentType<PageProps<A>>,
+  options: { accepts?: (argument: unknown) => argument is A; defaultArgument?: () => A } = {},
+): RouteRow {
+  return { position, name, page: page as RouteRow['page'], ...options };
+}
+
+export function PageNotFoundPage() {
+  return (
+    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      <span>Page Not Found</span>
+    </div>
+  );
+}
+
+/** Resolves route names in match order; an unknown name shows "Page Not Found". */
+export class RouteTable {
+  readonly rows: readonly RouteRow[];
+
+  constructor(rows: readonly RouteRow[]) {
+    this.rows = [...rows].sort((a, b) => a.position - b.position);
+    const seen = new Set<string>();
+    for (const row of this.rows) {
+      if (seen.has(row.name)) throw new Error(`The route ${row.name} is listed twice`);
+      seen.add(row.name);
+    }
+  }
+
+  find(name: string | undefined): RouteRow | undefined {
+    if (name === undefined) return undefined;
+    return this.rows.find((row) => row.name === name);
+  }
+
+  render(name: string | undefined, argument: unknown) {
+    const row = this.find(name);
+    if (!row) return <PageNotFoundPage />;
+    const given = argument === undefined && row.defaultArgument ? row.defaultArgument() : argument;
+    if (row.accepts && !row.accepts(given)) {
+      // every caller passes the record its route expects; anything else is a programming error
+      devLog(`Route ${row.name} was given an argument of the wrong type`);
+      return <PageNotFoundPage />;
+    }
+    const Page = row.page;
+    return (
+      <Suspense fallback={null}>
+        <Page argument={given} />
+      </Suspense>
+    );
+  }
+}

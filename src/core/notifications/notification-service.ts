@@ -1,0 +1,72 @@
+import { devLog } from '@/core/log/dev-log';
+import type { LocalNotificationPort, NotificationChannel } from '@/core/platform/local-notification-port';
+import type { PushMessage, PushPort } from '@/core/platform/push-port';
+import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
+
+/** The Android channel every push notification is shown on. */
+export const pushNotificationChannel: NotificationChannel = {
+  id: '1',
+  name: 'channelName',
+  description: 'channel Description',
+  importance: 4,
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  audioUsage: 'notification',
+};
+
+// every message is shown under the same id, so a new one replaces the one still on display
+const pushNotificationId = 1;
+
+/** Connects the app to push messaging: permission, this device's token, foreground messages shown locally. */
+export class NotificationService {
+  constructor(
+    private readonly push: PushPort,
+    private readonly localNotifications: LocalNotificationPort,
+    private readonly preferences: PreferencesStore = PreferencesStore.instance,
+  ) {}
+
+  /** Resolves once permission and preferences are settled; the token request and the listener run on after it. */
+  async init(): Promise<void> {
+    try {
+      devLog('User granted permission: ' + (await this.push.requestPermission()));
+    } catch {
+      // the app runs the same without push, so start-up goes on
+      devLog('The notification permission request failed');
+    }
+    await this.preferences.init();
+    this.push.getToken().then(
+      (received) => this.storePushToken(received).catch(() => devLog('The push token could not be stored')),
+      () => devLog('The push token request failed; "fcmToken" keeps its value'),
+    );
+    this.push.onForegroundMessage((message) => {
+      // a failure with one message leaves the next ones alone
+      this.onForegroundMessage(message).catch(() => devLog('A push notification could not be shown'));
+    });
+  }
+
+  async onForegroundMessage(message: PushMessage): Promise<void> {
+    // a data-only message is for the app, not for the user
+    if (!message.notification) return;
+    await this.showNotification(message.notification.title ?? '', message.notification.body ?? '', message);
+  }
+
+  async showNotification(title: string, body: string, message: PushMessage): Promise<void> {
+    await this.localNotifications.show({
+      id: pushNotificationId,
+      title,
+      body,
+      payload: JSON.stringify(message.data),
+      channel: pushNotificationChannel,
+      importance: 'max',
+      priority: 'high',
+    });
+  }
+
+  /** Keeps the token for the logins; the empty text when the push service gave none. */
+  async storePushToken(received: string | undefined): Promise<void> {
+    await this.preferences.setString(PreferenceKeys.fcmToken, received ?? '');
+    devLog('The push token was stored under "fcmToken"');
+  }
+}

@@ -1,0 +1,102 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect } from 'react';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useLanguageCode } from '@/core/i18n/use-strings';
+import { devLog } from '@/core/log/dev-log';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { OrganizationUserViewModel } from '@/core/session/organization-user-view-model';
+import { useViewModel } from '@/core/state/view-model-hooks';
+import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
+import { AppImage } from '@/core/ui/app-image';
+import { AppText } from '@/core/ui/app-text';
+import { useScale } from '@/core/ui/screen-scale';
+
+/** How long the splash stays after the organization user's load has ended. */
+export const splashDelayMs = 3000;
+
+export interface SplashPageProps {
+  /** Loads the splash starts beside the organization user's (the slider images). */
+  startSideLoads?: () => void;
+}
+
+export function SplashPage({ startSideLoads }: SplashPageProps) {
+  const organizationUser = useViewModel(OrganizationUserViewModel);
+  const navigator = useNavigator();
+  const code = useLanguageCode();
+  const { w, h } = useScale();
+  const profile = FlavorConfig.profile;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    const unsubscribe = organizationUser.subscribe(() => {
+      const { kind } = organizationUser.state;
+      if (kind !== 'OrganizationUserLoaded' && kind !== 'OrganizationUserFailed') return;
+      void PreferencesStore.instance.getBool(PreferenceKeys.languageSelected).then((languageSelected) => {
+        if (!active) return;
+        // counted from the end of the load, not from the start of the splash
+        timer = setTimeout(() => {
+          const next = !languageSelected
+            ? '/language'
+            : profile.organizationId === '1'
+              ? '/animationPage'
+              : '/homePage';
+          void navigator.pushReplacementNamed(next);
+        }, splashDelayMs);
+      });
+    });
+    void organizationUser.load(profile.organizationId);
+    startSideLoads?.();
+    devLog(`ORG ID::: ${profile.organizationId}`);
+    return () => {
+      active = false;
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [organizationUser, navigator, profile.organizationId, startSideLoads]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (performance.getEntriesByName('splash-first-paint').length === 0)
+        performance.mark('splash-first-paint');
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const name = code === 'en' ? profile.nameEn : profile.nameNe;
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        background: profile.primaryColor,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ position: 'relative', width: w(108), height: h(108) }}>
+        <CircularProgress
+          size={w(108)}
+          thickness={(4 / w(108)) * 44}
+          sx={{ color: '#F9F9F9', position: 'absolute', inset: 0 }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AppImage assetPath={profile.logoAsset} width={w(96)} height={h(96)} fit="contain" alt={name} />
+        </div>
+      </div>
+      <div style={{ height: h(132) }} />
+      <div style={{ padding: `0 ${w(8)}px` }}>
+        <AppText text={name} fontSize={20} fontWeight={500} color="#F9F9F9" textAlign="center" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ViewModel } from '@/core/state/view-model';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any constructor shape is the registry key
+export type ViewModelClass<T> = abstract new (...args: any[]) => T;
+
+/** One entry of the app's list of view models: created once, then shared by every page. */
+export interface ViewModelProvider<T extends ViewModel<unknown> = ViewModel<unknown>> {
+  /** Position in the app's list; the list is kept in this order. */
+  readonly position: number;
+  readonly type: ViewModelClass<T>;
+  readonly create: () => T;
+  /** Eager view models are created when the root view is first built; the others on first use. */
+  readonly eager: boolean;
+}
+
+export function provider<T extends ViewModel<unknown>>(
+  position: number,
+  type: ViewModelClass<T>,
+  create: () => T,
+  options: { eager: boolean },
+): ViewModelProvider {
+  return { position, type, create, eager: options.eager };
+}
+
+/** Holds the one instance of every listed view model for the whole run. */
+export class ViewModelRegistry {
+  private readonly providers = new Map<ViewModelClass<unknown>, ViewModelProvider>();
+  private readonly instances = new Map<ViewModelClass<unknown>, ViewModel<unknown>>();
+
+  constructor(list: readonly ViewModelProvider[]) {
+    for (const entry of list) {
+      if (this.providers.has(entry.type)) throw new Error(`${entry.type.name} is listed twice`);
+      this.providers.set(entry.type, entry);
+    }
+  }
+
+  /** Creates the eager view models, in list order. */
+  createEager(): void {
+    for (const entry of [...this.providers.values()].sort((a, b) => a.position - b.position)) {
+      if (entry.eager) this.get(entry.type);
+    }
+  }
+
+  get<T extends ViewModel<unknown>>(type: ViewModelClass<T>): T {
+    const existing = this.instances.get(type);
+    if (existing) return existing as T;
+    const entry = this.providers.get(type);
+    if (!entry) throw new Error(`${type.name} has no provider`);
+    const created = entry.create();
+    this.instances.set(type, created);
+    return created as T;
+  }
+
+  isCreated(type: ViewModelClass<unknown>): boolean {
+    return this.instances.has(type);
+  }
+}

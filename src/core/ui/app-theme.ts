@@ -1,0 +1,23 @@
+import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { OrganizationProfile } from '@/core/flavor/organization-profile';
+
+/** The light theme seeded from the profile's primary colour; the app has no dark theme. */
+export function buildAppTheme(profile: OrganizationProfile): Theme {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(profile.primaryColor)), false, 0);
+  const hex = (argb: number) => hexFromArgb(argb);
+  return createTheme({
+    palette: {
+      mode: 'light',
+      // the profile's colour itself is the main colour; the seeded scheme fills in the rest
+      primary: { main: profile.primaryColor, contrastText: hex(scheme.onPrimary) },
+      secondary: { main: hex(scheme.secondary), contrastText: hex(scheme.onSecondary) },
+      error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
+      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
+      divider: hex(scheme.outlineVariant),
+    },
+    typography: { fontFamily: '"Poppins", sans-serif' },
+    shape: { borderRadius: 12 },
+  });
+}

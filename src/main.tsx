@@ -1,0 +1,22 @@
+import '@/core/app/app.css';
+import { appSettings } from '@/core/app/settings';
+import { main } from '@/core/app/startup';
+import { Flavor, isFlavor } from '@/core/flavor/profiles';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
+
+const flavorName = (import.meta.env.VITE_FLAVOR as string | undefined) ?? '';
+
+// The demo back end answers before the app's first request; a production build drops this branch.
+if (import.meta.env.VITE_DEMO_BACKEND === '1') {
+  const { startDemoBackend } = await import('@/mocks/browser');
+  await startDemoBackend();
+}
+
+try {
+  appSettings();
+  main(container, isFlavor(flavorName) ? flavorName : Flavor.demonstration);
+} catch (error) {
+  container.textContent = error instanceof Error ? error.message : String(error);
+}
