@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/api/api-error';
 import { decodeReply } from '@/core/api/decode-reply';

@@ -1,14 +1,14 @@
-import type { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { devLog } from '@/core/log/dev-log';
 
 /**
  * The reply's data as the schema reads it. A reply that does not fit is a failure the page can show,
- * never a load that never ends.
+ * never a load that never ends. Schemas come from `zod/mini`, which keeps the first screen's bundle small.
  */
-export function decodeReply<T>(schema: z.ZodType<T>, reply: ApiReply): T {
-  const result = schema.safeParse(reply.data);
+export function decodeReply<T>(schema: z.ZodMiniType<T>, reply: ApiReply): T {
+  const result = z.safeParse(schema, reply.data);
   if (result.success) return result.data;
   // paths and issue codes only: the values may be personal data
   const issues = result.error.issues.map(

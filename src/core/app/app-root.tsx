@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { type Theme, ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
@@ -8,7 +8,6 @@ import { NavigatorView } from '@/core/navigation/navigator-view';
 import type { RouteTable } from '@/core/navigation/route-table';
 import { useViewModel, useViewModelState, ViewModelScope } from '@/core/state/view-model-hooks';
 import type { ViewModelRegistry } from '@/core/state/view-model-registry';
-import { buildAppTheme } from '@/core/ui/app-theme';
 import { ScreenScaleProvider } from '@/core/ui/screen-scale';
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 
@@ -16,22 +15,22 @@ export interface AppRootProps {
   registry: ViewModelRegistry;
   navigator: AppNavigator;
   routeTable: RouteTable;
+  theme: Theme;
 }
 
 /** The root view: the view models above everything, then the app, redrawn when the language changes. */
-export function AppRoot({ registry, navigator, routeTable }: AppRootProps) {
+export function AppRoot({ registry, ...app }: AppRootProps) {
   return (
     <ViewModelScope registry={registry}>
-      <LocalizedApp navigator={navigator} routeTable={routeTable} />
+      <LocalizedApp {...app} />
     </ViewModelScope>
   );
 }
 
-function LocalizedApp({ navigator, routeTable }: Omit<AppRootProps, 'registry'>) {
+function LocalizedApp({ navigator, routeTable, theme }: Omit<AppRootProps, 'registry'>) {
   const { locale } = useViewModelState(useViewModel(LanguageViewModel));
   // the theme mode is held but never consulted: the app is always light
   useViewModelState(useViewModel(ThemeModeViewModel));
-  const theme = useMemo(() => buildAppTheme(FlavorConfig.profile), []);
 
   useEffect(() => {
     document.documentElement.lang = locale;

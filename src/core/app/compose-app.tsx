@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { ApiClient } from '@/core/api/api-client';
 import { AppRoot } from '@/core/app/app-root';
@@ -9,7 +10,10 @@ import { OrganizationUserViewModel } from '@/core/session/organization-user-view
 import { ViewModelRegistry } from '@/core/state/view-model-registry';
 
 /** Builds the root view with the app's view models; the client's header values come from them. */
-export function composeApp(navigator: AppNavigator): { registry: ViewModelRegistry; element: ReactElement } {
+export function composeApp(
+  navigator: AppNavigator,
+  theme: Theme,
+): { registry: ViewModelRegistry; element: ReactElement } {
   const registry = new ViewModelRegistry(stateHolderProviders());
   ApiClient.instance.setHeaderSource({
     languageCode: () => registry.get(LanguageViewModel).state.locale,
@@ -18,6 +22,6 @@ export function composeApp(navigator: AppNavigator): { registry: ViewModelRegist
   registry.createEager();
   return {
     registry,
-    element: <AppRoot registry={registry} navigator={navigator} routeTable={appRouteTable()} />,
+    element: <AppRoot registry={registry} navigator={navigator} routeTable={appRouteTable()} theme={theme} />,
   };
 }

@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material/styles';
 import { createRoot, type Root } from 'react-dom/client';
 import { composeApp } from '@/core/app/compose-app';
 import { loadTypeFaces } from '@/core/app/fonts';
@@ -13,8 +14,9 @@ import { NotificationService } from '@/core/notifications/notification-service';
 import { createPushPort } from '@/core/platform/firebase-push-port';
 import { WebLocalNotificationPort } from '@/core/platform/web-local-notification-port';
 import { ServiceLocator } from '@/core/state/service-locator';
-import { AppDatabase } from '@/core/storage/app-database';
+import { AppDatabase, preloadDatabaseEngine } from '@/core/storage/app-database';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { loadAppTheme } from '@/core/ui/app-theme';
 
 /** The build's entry: fixes the organization, then starts the app without waiting for it. */
 export function main(container: HTMLElement, flavor: Flavor): void {
@@ -26,6 +28,7 @@ export function main(container: HTMLElement, flavor: Flavor): void {
 function bootstrapApp(container: HTMLElement): void {
   const root = createRoot(container);
   const navigator = new AppNavigator('/');
+  preloadDatabaseEngine();
   void requestPortrait().then(() =>
     completeStartup(root, navigator).catch((error: unknown) => showStartupFailure(root, error)),
   );
@@ -50,12 +53,13 @@ async function completeStartup(root: Root, navigator: AppNavigator): Promise<voi
   await PreferencesStore.instance.init();
   await new NotificationService(push, new WebLocalNotificationPort()).init();
   await AppDatabase.instance.initialize();
-  await loadTypeFaces();
-  launchRootView(root, navigator);
+  // the theme's colour algorithm loads beside the type faces; the root view waits for both
+  const [theme] = await Promise.all([loadAppTheme(FlavorConfig.profile), loadTypeFaces()]);
+  launchRootView(root, navigator, theme);
 }
 
-function launchRootView(root: Root, navigator: AppNavigator): void {
-  const { element } = composeApp(navigator);
+function launchRootView(root: Root, navigator: AppNavigator, theme: Theme): void {
+  const { element } = composeApp(navigator, theme);
   connectBrowserHistory(navigator);
   root.render(element);
 }

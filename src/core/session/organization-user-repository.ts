@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { decodeReply } from '@/core/api/decode-reply';
 import type { OrganizationUserDataSource } from '@/core/session/organization-user-data-source';
 
@@ -13,11 +13,11 @@ export interface OrganizationUser {
   user?: string;
 }
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 const organizationUserReply = z.object({
   merchantId: optionalText,
   merchantSecret: optionalText,
-  status: z.number().nullish(),
+  status: z.nullish(z.number()),
   message: optionalText,
   user: optionalText,
 });

@@ -1,7 +1,7 @@
 import { del, get, set } from 'idb-keyval';
 import type { Database, SqlJsConfig, SqlJsStatic, SqlValue } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   CalculatorOptionType,
   type AboutUsItem,
@@ -546,6 +546,14 @@ async function saveFile(db: DatabaseHandle): Promise<void> {
 }
 
 let engine: Promise<SqlJsStatic> | undefined;
+
+/**
+ * Starts downloading the engine ahead of its first open, so that the download overlaps the start-up
+ * steps before the database's own; opening still happens in its place in the order.
+ */
+export function preloadDatabaseEngine(): void {
+  loadEngine().catch(() => undefined);
+}
 
 function loadEngine(): Promise<SqlJsStatic> {
   engine ??= startEngine().catch((error: unknown) => {

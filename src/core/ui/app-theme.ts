@@ -1,11 +1,20 @@
-import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
+import type * as ColorUtilitiesModule from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { OrganizationProfile } from '@/core/flavor/organization-profile';
 
+export type ColorUtilities = Pick<
+  typeof ColorUtilitiesModule,
+  'Hct' | 'SchemeTonalSpot' | 'argbFromHex' | 'hexFromArgb'
+>;
+
 /** The light theme seeded from the profile's primary colour; the app has no dark theme. */
-export function buildAppTheme(profile: OrganizationProfile): Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(profile.primaryColor)), false, 0);
-  const hex = (argb: number) => hexFromArgb(argb);
+export function buildAppTheme(profile: OrganizationProfile, colors: ColorUtilities): Theme {
+  const scheme = new colors.SchemeTonalSpot(
+    colors.Hct.fromInt(colors.argbFromHex(profile.primaryColor)),
+    false,
+    0,
+  );
+  const hex = (argb: number) => colors.hexFromArgb(argb);
   return createTheme({
     palette: {
       mode: 'light',
@@ -20,4 +29,9 @@ export function buildAppTheme(profile: OrganizationProfile): Theme {
     typography: { fontFamily: '"Poppins", sans-serif' },
     shape: { borderRadius: 12 },
   });
+}
+
+/** Loads the colour algorithm in a chunk of its own (it is large) and builds the theme. */
+export async function loadAppTheme(profile: OrganizationProfile): Promise<Theme> {
+  return buildAppTheme(profile, await import('@material/material-color-utilities'));
 }
