@@ -1,6 +1,17 @@
 import type { RequestHandler } from 'msw';
+import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
+import { staffHandlers } from '@/mocks/core/staff-handlers';
+import { customerAccountHandlers } from '@/mocks/customer-account/customer-account-handlers';
+import { publicInfoHandlers } from '@/mocks/public-info/public-info-handlers';
 import { sliderHandlers } from '@/mocks/public-info/slider-handlers';
 
-/** Every handler of the demo back end; each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...organizationUserHandlers, ...sliderHandlers];
+/** Every handler of the demo back end; each feature adds its own list. */
+export const handlers: RequestHandler[] = [
+  ...organizationUserHandlers,
+  ...onboardingHandlers,
+  ...staffHandlers,
+  ...sliderHandlers,
+  ...publicInfoHandlers,
+  ...customerAccountHandlers,
+];

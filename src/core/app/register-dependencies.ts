@@ -3,6 +3,10 @@ import {
   OrganizationUserApi,
   OrganizationUserDataSource,
 } from '@/core/session/organization-user-data-source';
+import { onboardingDataSources } from '@/core/pages/onboarding-module';
+import { pdfPreviewDataSources } from '@/core/pages/pdf-preview-module';
+import { staffDataSources } from '@/core/pages/staff-module';
+import { customerAccountDataSources } from '@/features/customer_account/customer-account-registrations';
 import { publicInfoDataSources } from '@/features/public_info/public-info-registrations';
 
 const coreDataSources = [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())];
@@ -10,6 +14,10 @@ const coreDataSources = [registration(1, OrganizationUserDataSource, () => new O
 /** Every data source of the app, in registration order. */
 export const dataSourceRegistrations: readonly DataSourceRegistration[] = [
   ...coreDataSources,
+  ...onboardingDataSources,
+  ...staffDataSources,
+  ...pdfPreviewDataSources,
+  ...customerAccountDataSources,
   ...publicInfoDataSources,
 ].sort((a, b) => a.position - b.position);
 

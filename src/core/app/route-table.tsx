@@ -1,7 +1,12 @@
 import { useCallback } from 'react';
 import { eagerRoute, RouteTable, type RouteRow } from '@/core/navigation/route-table';
+import { onboardingRoutes } from '@/core/pages/onboarding-module';
+import { pdfPreviewRoutes } from '@/core/pages/pdf-preview-module';
 import { SplashPage } from '@/core/pages/splash-page';
+import { staffRoutes } from '@/core/pages/staff-module';
 import { useViewModel } from '@/core/state/view-model-hooks';
+import { customerAccountRoutes } from '@/features/customer_account/customer-account-registrations';
+import { publicInfoRoutes } from '@/features/public_info/public-info-registrations';
 import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
 
 // The splash is core, the slider belongs to the public pages: the composition root joins them.
@@ -17,5 +22,12 @@ const coreRoutes: RouteRow[] = [eagerRoute(1, '/', AppSplashPage)];
 
 /** Every route of the app, in match order. */
 export function appRouteTable(): RouteTable {
-  return new RouteTable([...coreRoutes]);
+  return new RouteTable([
+    ...coreRoutes,
+    ...onboardingRoutes,
+    ...staffRoutes,
+    ...pdfPreviewRoutes,
+    ...customerAccountRoutes,
+    ...publicInfoRoutes,
+  ]);
 }

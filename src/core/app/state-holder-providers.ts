@@ -6,6 +6,10 @@ import { ServiceLocator } from '@/core/state/service-locator';
 import { provider, type ViewModelProvider } from '@/core/state/view-model-registry';
 import { PreferencesStore, PreferenceKeys } from '@/core/storage/preferences-store';
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
+import { onboardingProviders } from '@/core/pages/onboarding-module';
+import { pdfPreviewProviders } from '@/core/pages/pdf-preview-module';
+import { staffProviders } from '@/core/pages/staff-module';
+import { customerAccountProviders } from '@/features/customer_account/customer-account-registrations';
 import { publicInfoProviders } from '@/features/public_info/public-info-registrations';
 
 const coreProviders = [
@@ -32,5 +36,12 @@ const coreProviders = [
 
 /** Every view model of the app, in list order. */
 export function stateHolderProviders(): readonly ViewModelProvider[] {
-  return [...coreProviders, ...publicInfoProviders].sort((a, b) => a.position - b.position);
+  return [
+    ...coreProviders,
+    ...onboardingProviders,
+    ...staffProviders,
+    ...pdfPreviewProviders,
+    ...customerAccountProviders,
+    ...publicInfoProviders,
+  ].sort((a, b) => a.position - b.position);
 }

@@ -1,11 +1,17 @@
-/** The texts of the core screens; every key exists in both tables, so a missing text does not compile. */
-export interface LocalizedStrings {
-  readonly localeName: LanguageCode;
-  readonly startupFailedTitle: string;
-}
+import type { OnboardingStrings } from '@/core/i18n/onboarding-strings';
+import type { PdfPreviewStrings } from '@/core/i18n/pdf-preview-strings';
+import type { SharedViewStrings } from '@/core/i18n/shared-view-strings';
+import type { StaffStrings } from '@/core/i18n/staff-strings';
 
 export const LanguageCode = { en: 'en', ne: 'ne' } as const;
 export type LanguageCode = (typeof LanguageCode)[keyof typeof LanguageCode];
+
+/** The texts of the core screens, one table per language; a text missing from either does not compile. */
+export interface LocalizedStrings
+  extends SharedViewStrings, OnboardingStrings, StaffStrings, PdfPreviewStrings {
+  readonly localeName: LanguageCode;
+  readonly startupFailedTitle: string;
+}
 
 export function isNepali(strings: { readonly localeName: LanguageCode }): boolean {
   return strings.localeName === LanguageCode.ne;

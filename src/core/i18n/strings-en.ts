@@ -1,6 +1,14 @@
 import type { LocalizedStrings } from '@/core/i18n/localized-strings';
+import { onboardingStringsEn } from '@/core/i18n/onboarding-strings';
+import { pdfPreviewStringsEn } from '@/core/i18n/pdf-preview-strings';
+import { sharedViewStringsEn } from '@/core/i18n/shared-view-strings';
+import { staffStringsEn } from '@/core/i18n/staff-strings';
 
 export const stringsEn: LocalizedStrings = {
   localeName: 'en',
   startupFailedTitle: 'The app could not start',
+  ...sharedViewStringsEn,
+  ...onboardingStringsEn,
+  ...staffStringsEn,
+  ...pdfPreviewStringsEn,
 };

@@ -1,6 +1,14 @@
 import type { LocalizedStrings } from '@/core/i18n/localized-strings';
+import { onboardingStringsNe } from '@/core/i18n/onboarding-strings';
+import { pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
+import { sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
+import { staffStringsNe } from '@/core/i18n/staff-strings';
 
 export const stringsNe: LocalizedStrings = {
   localeName: 'ne',
   startupFailedTitle: 'एप सुरु हुन सकेन',
+  ...sharedViewStringsNe,
+  ...onboardingStringsNe,
+  ...staffStringsNe,
+  ...pdfPreviewStringsNe,
 };

@@ -1,3 +1,4 @@
+import type { RouteRow } from '@/core/navigation/route-table';
 import { ServiceLocator, registration } from '@/core/state/service-locator';
 import { provider } from '@/core/state/view-model-registry';
 import { AppDatabase } from '@/core/storage/app-database';
@@ -21,3 +22,5 @@ export const publicInfoProviders = [
     eager: false,
   }),
 ];
+
+export const publicInfoRoutes: RouteRow[] = [];
