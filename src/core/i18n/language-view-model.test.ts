@@ -1,23 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '@/core/api/api-client';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
-import { backEnd } from '@/mocks/back-end';
-import { server } from '@/mocks/node';
+import { nextRequestHeader } from '@/test/next-request-header';
 import { composeTestApp } from '@/test/render-app';
 
-async function nextRequestLanguage(): Promise<string | null> {
-  let language: string | null = null;
-  server.use(
-    http.get(backEnd('probe'), ({ request }) => {
-      language = request.headers.get('accept-language');
-      return HttpResponse.json({ ok: true });
-    }),
-  );
-  await ApiClient.instance.get('probe');
-  return language;
-}
+const nextRequestLanguage = () => nextRequestHeader('accept-language');
 
 describe('LanguageViewModel', () => {
   it('starts in English whatever was stored, and a change reaches the store and the next request', async () => {

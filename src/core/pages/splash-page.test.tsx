@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/core/api/api-client';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { Flavor } from '@/core/flavor/profiles';
 import { OrganizationUserViewModel } from '@/core/session/organization-user-view-model';
@@ -9,6 +8,7 @@ import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-sto
 import { backEnd } from '@/mocks/back-end';
 import { organizationUserReply } from '@/mocks/core/organization-user-handlers';
 import { server } from '@/mocks/node';
+import { nextRequestHeader } from '@/test/next-request-header';
 import { renderApp } from '@/test/render-app';
 
 // Resolves when the load has ended; vi.waitFor would move the fake clock while it polls.
@@ -79,15 +79,7 @@ describe('SplashPage', () => {
     await settled(organizationUser);
     expect(organizationUser.state.kind).toBe('OrganizationUserLoaded');
 
-    let header: string | null = null;
-    server.use(
-      http.get(backEnd('probe'), ({ request }) => {
-        header = request.headers.get('User');
-        return HttpResponse.json({ ok: true });
-      }),
-    );
-    await ApiClient.instance.get('probe');
-    expect(header).toBe('X');
+    expect(await nextRequestHeader('User')).toBe('X');
   });
 
   it('keeps the default "User" header when the record has no user, and never holds the merchant secret', async () => {
