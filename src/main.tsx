@@ -1,5 +1,5 @@
 import '@/core/app/app.css';
-import { appSettings } from '@/core/app/settings';
+import { appSettings } from '@/core/config/settings';
 import { main } from '@/core/app/startup';
 import { Flavor, isFlavor } from '@/core/flavor/profiles';
 

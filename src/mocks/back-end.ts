@@ -1,4 +1,4 @@
-import { appSettings } from '@/core/app/settings';
+import { appSettings } from '@/core/config/settings';
 
 /** The full URL of a back-end path, as the app's requests compose it. */
 export function backEnd(path: string): string {

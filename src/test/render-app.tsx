@@ -1,9 +1,14 @@
 import * as colors from '@material/material-color-utilities';
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppRoot } from '@/core/app/app-root';
 import { composeApp } from '@/core/app/compose-app';
 import { registerDependencies } from '@/core/app/register-dependencies';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { LanguageViewModel } from '@/core/i18n/language-view-model';
+import type { LanguageCode } from '@/core/i18n/localized-strings';
+import { eagerRoute, RouteTable } from '@/core/navigation/route-table';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { buildAppTheme } from '@/core/ui/app-theme';
 
@@ -19,5 +24,28 @@ export function composeTestApp(route = '/', argument?: unknown) {
 export function renderApp(options: { route?: string; argument?: unknown } = {}) {
   const { navigator, registry, element } = composeTestApp(options.route, options.argument);
   const view = render(element);
+  return { ...view, navigator, registry };
+}
+
+const inAppRoute = '/renderInApp';
+
+/**
+ * Renders one view inside the app's providers (view models, language, theme, screen scale,
+ * navigator, snack bars) as the only page of the stack, in the given language.
+ */
+export async function renderInApp(ui: ReactNode, options: { language?: LanguageCode } = {}) {
+  const { navigator, registry } = composeTestApp(inAppRoute);
+  if (options.language !== undefined) {
+    await registry.get(LanguageViewModel).add({ kind: 'ChangeLanguage', languageCode: options.language });
+  }
+  const routeTable = new RouteTable([eagerRoute(1, inAppRoute, () => ui)]);
+  const view = render(
+    <AppRoot
+      registry={registry}
+      navigator={navigator}
+      routeTable={routeTable}
+      theme={buildAppTheme(FlavorConfig.profile, colors)}
+    />,
+  );
   return { ...view, navigator, registry };
 }

@@ -1,14 +1,19 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { File as NodeFile, Blob as NodeBlob } from 'node:buffer';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { captureDevLog } from '@/core/log/dev-log';
+import { clearSnackBars } from '@/core/ui/snack-bar';
 import { server } from '@/mocks/node';
+
+// a page's lazily loaded parts can take more than the default second when every worker is busy
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
+  clearSnackBars();
   server.resetHandlers();
   localStorage.clear();
 });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient, basicAuthorization } from '@/core/api/api-client';
 import { ApiError } from '@/core/api/api-error';
-import { appSettings } from '@/core/app/settings';
+import { appSettings } from '@/core/config/settings';
 import { captureDevLog } from '@/core/log/dev-log';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';

@@ -1,7 +1,7 @@
 import { ApiError, TransportFailureKind, type TransportFailure } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { redactedLogText } from '@/core/api/log-redaction';
-import { appSettings } from '@/core/app/settings';
+import { appSettings } from '@/core/config/settings';
 import { devLog } from '@/core/log/dev-log';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };

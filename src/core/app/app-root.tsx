@@ -9,6 +9,7 @@ import type { RouteTable } from '@/core/navigation/route-table';
 import { useViewModel, useViewModelState, ViewModelScope } from '@/core/state/view-model-hooks';
 import type { ViewModelRegistry } from '@/core/state/view-model-registry';
 import { ScreenScaleProvider } from '@/core/ui/screen-scale';
+import { SnackBarHost } from '@/core/ui/snack-bar';
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 
 export interface AppRootProps {
@@ -46,6 +47,7 @@ function LocalizedApp({ navigator, routeTable, theme }: Omit<AppRootProps, 'regi
             navigator={navigator}
             renderPage={(entry) => routeTable.render(entry.name, entry.argument)}
           />
+          <SnackBarHost />
         </div>
       </ScreenScaleProvider>
     </ThemeProvider>

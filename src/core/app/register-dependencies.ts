@@ -5,6 +5,7 @@ import {
 } from '@/core/session/organization-user-data-source';
 import { onboardingDataSources } from '@/core/pages/onboarding-module';
 import { pdfPreviewDataSources } from '@/core/pages/pdf-preview-module';
+import { spinMenuDataSources } from '@/core/pages/spin-menu/spin-menu-module';
 import { staffDataSources } from '@/core/pages/staff-module';
 import { customerAccountDataSources } from '@/features/customer_account/customer-account-registrations';
 import { publicInfoDataSources } from '@/features/public_info/public-info-registrations';
@@ -19,6 +20,7 @@ export const dataSourceRegistrations: readonly DataSourceRegistration[] = [
   ...pdfPreviewDataSources,
   ...customerAccountDataSources,
   ...publicInfoDataSources,
+  ...spinMenuDataSources,
 ].sort((a, b) => a.position - b.position);
 
 /** Registers every data source; none is created until it is first looked up. */

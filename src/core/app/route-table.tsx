@@ -3,6 +3,7 @@ import { eagerRoute, RouteTable, type RouteRow } from '@/core/navigation/route-t
 import { onboardingRoutes } from '@/core/pages/onboarding-module';
 import { pdfPreviewRoutes } from '@/core/pages/pdf-preview-module';
 import { SplashPage } from '@/core/pages/splash-page';
+import { spinMenuRoutes } from '@/core/pages/spin-menu/spin-menu-module';
 import { staffRoutes } from '@/core/pages/staff-module';
 import { useViewModel } from '@/core/state/view-model-hooks';
 import { customerAccountRoutes } from '@/features/customer_account/customer-account-registrations';
@@ -29,5 +30,6 @@ export function appRouteTable(): RouteTable {
     ...pdfPreviewRoutes,
     ...customerAccountRoutes,
     ...publicInfoRoutes,
+    ...spinMenuRoutes(SliderImagesViewModel),
   ]);
 }

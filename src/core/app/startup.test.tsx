@@ -24,7 +24,9 @@ describe('start-up', () => {
   it('shows the failure on a plain screen instead of a blank page when a step fails', async () => {
     ServiceLocator.instance.reset();
     const container = document.body.appendChild(document.createElement('div'));
-    vi.spyOn(AppDatabase.instance, 'initialize').mockRejectedValue(new Error('The database could not be opened.'));
+    vi.spyOn(AppDatabase.instance, 'initialize').mockRejectedValue(
+      new Error('The database could not be opened.'),
+    );
     main(container, Flavor.demonstration);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('The app could not start');

@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { composeApp } from '@/core/app/compose-app';
 import { loadTypeFaces } from '@/core/app/fonts';
 import { registerDependencies } from '@/core/app/register-dependencies';
-import { appSettings } from '@/core/app/settings';
+import { appSettings } from '@/core/config/settings';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { Flavor } from '@/core/flavor/profiles';
 import { stringsEn } from '@/core/i18n/strings-en';
@@ -61,6 +61,8 @@ async function completeStartup(root: Root, navigator: AppNavigator): Promise<voi
 function launchRootView(root: Root, navigator: AppNavigator, theme: Theme): void {
   const { element } = composeApp(navigator, theme);
   connectBrowserHistory(navigator);
+  // browser tests open pages through the running app's navigator; development builds only
+  if (import.meta.env.DEV) Object.assign(window, { __appNavigator: navigator });
   root.render(element);
 }
 

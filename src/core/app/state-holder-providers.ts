@@ -8,6 +8,7 @@ import { PreferencesStore, PreferenceKeys } from '@/core/storage/preferences-sto
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 import { onboardingProviders } from '@/core/pages/onboarding-module';
 import { pdfPreviewProviders } from '@/core/pages/pdf-preview-module';
+import { spinMenuProviders } from '@/core/pages/spin-menu/spin-menu-module';
 import { staffProviders } from '@/core/pages/staff-module';
 import { customerAccountProviders } from '@/features/customer_account/customer-account-registrations';
 import { publicInfoProviders } from '@/features/public_info/public-info-registrations';
@@ -43,5 +44,6 @@ export function stateHolderProviders(): readonly ViewModelProvider[] {
     ...pdfPreviewProviders,
     ...customerAccountProviders,
     ...publicInfoProviders,
+    ...spinMenuProviders,
   ].sort((a, b) => a.position - b.position);
 }

@@ -62,3 +62,17 @@ describe('AppNavigator', () => {
     expect(navigator.handleBack()).toBe(false);
   });
 });
+
+describe('AppNavigator.leaveApp', () => {
+  it('asks its listeners to leave without touching the stack', () => {
+    const navigator = new AppNavigator('/');
+    void navigator.pushNamed('/admin_dashboard');
+    let asked = 0;
+    const stop = navigator.onLeave(() => (asked += 1));
+    navigator.leaveApp();
+    stop();
+    navigator.leaveApp();
+    expect(asked).toBe(1);
+    expect(names(navigator)).toEqual(['/', '/admin_dashboard']);
+  });
+});

@@ -35,6 +35,7 @@ export class AppNavigator {
   private stack: StackEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, BackHandler>();
+  private readonly leaveListeners = new Set<() => void>();
   private nextKey = 1;
 
   constructor(initialRoute: string, initialArgument?: unknown) {
@@ -141,6 +142,17 @@ export class AppNavigator {
     options: { dismissible?: boolean } = {},
   ): Promise<R | undefined> {
     return this.pushOverlay('sheet', render, options.dismissible ?? true);
+  }
+
+  /** Leaves the app, whatever lies under the page on top (the second back press on a dashboard). */
+  leaveApp(): void {
+    for (const listener of [...this.leaveListeners]) listener();
+  }
+
+  /** Called when the app is asked to leave; the browser connection goes back past the app. */
+  onLeave(listener: () => void): () => void {
+    this.leaveListeners.add(listener);
+    return () => this.leaveListeners.delete(listener);
   }
 
   /** Lets the page of `entryKey` decide what the back button does while it is on top. */

@@ -29,20 +29,24 @@ export function connectBrowserHistory(navigator: AppNavigator, win: Window = win
       return;
     }
     depth -= 1;
-    if (!navigator.handleBack()) {
-      // nothing left to pop: the back button leaves the app, as on a phone
-      leaving = true;
-      win.history.go(-depth - 1);
-      return;
-    }
-    sync();
+    // nothing left to pop: the back button leaves the app, as on a phone
+    if (!navigator.handleBack()) leave();
+    else sync();
+  };
+
+  const leave = () => {
+    if (leaving) return;
+    leaving = true;
+    win.history.go(-depth - 1);
   };
 
   const unsubscribe = navigator.subscribe(sync);
+  const stopLeaving = navigator.onLeave(leave);
   win.addEventListener('popstate', onPopState);
   sync();
   return () => {
     unsubscribe();
+    stopLeaving();
     win.removeEventListener('popstate', onPopState);
   };
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { eagerRoute, type PageProps, RouteTable } from '@/core/navigation/route-table';
+import { describe, expect, it, vi } from 'vitest';
+import { eagerRoute, lazyRoute, type PageProps, RouteTable } from '@/core/navigation/route-table';
 
 interface DetailArgs {
   id: number;
@@ -46,5 +46,18 @@ describe('RouteTable', () => {
     expect(screen.getByText('Tab 0')).toBeInTheDocument();
     rerender(table.render('/detail', 'not a record'));
     expect(screen.getByText('Page Not Found')).toBeInTheDocument();
+  });
+});
+
+describe('a page whose code cannot be loaded', () => {
+  it('shows the connection failure instead of breaking the app', async () => {
+    const offline = new RouteTable([
+      lazyRoute(1, '/far', () =>
+        Promise.reject<{ default: () => null }>(new Error('Failed to fetch dynamically imported module')),
+      ),
+    ]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(offline.render('/far', undefined));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to connect to server!');
   });
 });

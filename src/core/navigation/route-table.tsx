@@ -1,4 +1,11 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type LazyExoticComponent,
+  type ReactNode,
+  Suspense,
+} from 'react';
 import { devLog } from '@/core/log/dev-log';
 
 /** What a page receives: the argument record of its route (undefined for routes without one). */
@@ -78,9 +85,39 @@ export class RouteTable {
     }
     const Page = row.page;
     return (
-      <Suspense fallback={null}>
-        <Page argument={given} />
-      </Suspense>
+      <PageLoadBoundary>
+        <Suspense fallback={null}>
+          <Page argument={given} />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  }
+}
+
+/**
+ * A page whose code cannot be fetched (no connection on its first visit) shows a failure text
+ * instead of taking the whole app down; the back button still leaves it.
+ */
+class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    devLog(`A page failed to load: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div
+        role="alert"
+        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <span>Unable to connect to server!</span>
+      </div>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushServiceOptions } from '@/core/app/settings';
+import type { PushServiceOptions } from '@/core/config/settings';
 import { captureDevLog } from '@/core/log/dev-log';
 import {
   createPushPort,

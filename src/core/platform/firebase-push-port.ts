@@ -1,5 +1,5 @@
 import type { MessagePayload, Messaging } from 'firebase/messaging';
-import { appSettings, type PushServiceOptions } from '@/core/app/settings';
+import { appSettings, type PushServiceOptions } from '@/core/config/settings';
 import { devLog } from '@/core/log/dev-log';
 import type { PushMessage, PushMessageListener, PushPort } from '@/core/platform/push-port';
 

@@ -5,14 +5,14 @@ export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
 export interface AppImageProps {
   svgAssetPath?: string;
-  /** A picture the user picked on the device. */
+  /** A picture the user picked on the device; one with an empty name counts as none. */
   file?: Blob & { name?: string };
   networkUrl?: string;
   assetPath?: string;
   /** Unscaled; callers scale. */
   width?: number;
   height?: number;
-  /** Tints a vector asset (its shape kept, its colours replaced). */
+  /** Tints the image: its shape kept, its colours replaced (network images keep their colours). */
   color?: string;
   fit?: BoxFit;
   borderRadius?: CSSProperties['borderRadius'];
@@ -23,47 +23,63 @@ export interface AppImageProps {
 
 /** An image from whichever source is given first: vector asset, file, network address, raster asset. */
 export function AppImage(props: AppImageProps) {
-  const box: CSSProperties = {
-    display: 'inline-block',
-    width: props.width,
-    height: props.height,
-    padding: props.padding,
-    borderRadius: props.borderRadius,
-    overflow: props.borderRadius === undefined ? undefined : 'hidden',
-    flexShrink: 0,
-    lineHeight: 0,
-  };
-  return <span style={box}>{renderSource(props)}</span>;
+  const image = renderSource(props);
+  return (
+    <span style={{ display: 'inline-block', padding: props.padding, flexShrink: 0, lineHeight: 0 }}>
+      {props.borderRadius === undefined ? (
+        image
+      ) : (
+        <span
+          style={{
+            display: 'inline-block',
+            borderRadius: props.borderRadius,
+            overflow: 'hidden',
+            lineHeight: 0,
+          }}
+        >
+          {image}
+        </span>
+      )}
+    </span>
+  );
 }
 
 function renderSource(props: AppImageProps) {
-  const size: CSSProperties = { width: props.width ?? 'auto', height: props.height ?? 'auto' };
   if (props.svgAssetPath) {
-    const url = assetUrl(props.svgAssetPath);
-    if (props.color && url) {
-      const mask = `url("${url}") center / ${props.fit ?? 'contain'} no-repeat`;
-      return (
-        <span
-          role="img"
-          aria-label={props.alt ?? ''}
-          style={{ ...size, display: 'inline-block', backgroundColor: props.color, mask, WebkitMask: mask }}
-        />
-      );
-    }
-    return <img src={url} alt={props.alt ?? ''} style={{ ...size, objectFit: props.fit ?? 'contain' }} />;
+    return <LocalImage {...props} url={assetUrl(props.svgAssetPath)} fit={props.fit ?? 'contain'} />;
   }
   if (props.file && (props.file.name ?? 'file') !== '') return <FileImage {...props} file={props.file} />;
-  if (props.networkUrl) return <NetworkImage {...props} networkUrl={props.networkUrl} />;
+  if (props.networkUrl) {
+    // a new address starts loading afresh instead of keeping the last one's failure
+    return <NetworkImage key={props.networkUrl} {...props} networkUrl={props.networkUrl} />;
+  }
   if (props.assetPath) {
+    return <LocalImage {...props} url={assetUrl(props.assetPath)} fit={props.fit ?? 'cover'} />;
+  }
+  return (
+    <span
+      data-testid="app-image-empty"
+      style={{ display: 'inline-block', width: props.width, height: props.height }}
+    />
+  );
+}
+
+/** An image of the app's own origin, tinted through a mask when a colour is given. */
+function LocalImage(props: AppImageProps & { url: string | undefined; fit: BoxFit }) {
+  const size: CSSProperties = { width: props.width ?? 'auto', height: props.height ?? 'auto' };
+  if (props.color && props.url) {
+    const position = props.fit === 'cover' || props.fit === 'fill' ? props.fit : 'contain';
+    const mask = `url("${props.url}") center / ${position === 'fill' ? '100% 100%' : position} no-repeat`;
     return (
-      <img
-        src={assetUrl(props.assetPath)}
-        alt={props.alt ?? ''}
-        style={{ ...size, objectFit: props.fit ?? 'cover' }}
+      <span
+        role="img"
+        aria-label={props.alt ?? ''}
+        data-src={props.url}
+        style={{ ...size, display: 'inline-block', backgroundColor: props.color, mask, WebkitMask: mask }}
       />
     );
   }
-  return <span style={{ ...size, display: 'inline-block' }} />;
+  return <img src={props.url} alt={props.alt ?? ''} style={{ ...size, objectFit: props.fit }} />;
 }
 
 function FileImage(props: AppImageProps & { file: Blob }) {
@@ -73,13 +89,9 @@ function FileImage(props: AppImageProps & { file: Blob }) {
     setUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
   }, [props.file]);
-  return (
-    <img
-      src={url}
-      alt={props.alt ?? ''}
-      style={{ width: props.width, height: props.height, objectFit: props.fit ?? 'cover' }}
-    />
-  );
+  if (url === undefined)
+    return <span style={{ display: 'inline-block', width: props.width, height: props.height }} />;
+  return <LocalImage {...props} url={url} fit={props.fit ?? 'cover'} />;
 }
 
 function NetworkImage(props: AppImageProps & { networkUrl: string }) {
@@ -99,6 +111,7 @@ function NetworkImage(props: AppImageProps & { networkUrl: string }) {
       {phase === 'loading' && (
         <span
           aria-hidden
+          data-testid="app-image-placeholder"
           style={{
             position: 'absolute',
             inset: 0,
@@ -116,7 +129,8 @@ function NetworkImage(props: AppImageProps & { networkUrl: string }) {
         onError={() => setPhase('failed')}
         style={{
           ...size,
-          objectFit: props.fit,
+          // an image without a fit only ever shrinks to its box, never stretches
+          objectFit: props.fit ?? 'scale-down',
           opacity: phase === 'loaded' ? 1 : 0,
           transition: 'opacity 200ms',
         }}

@@ -61,7 +61,10 @@ export function AppText(props: AppTextProps) {
   }
   const onTap = props.onTap;
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') onTap();
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // a space would otherwise also scroll the page
+    event.preventDefault();
+    onTap();
   };
   return (
     <span

@@ -1,7 +1,52 @@
-import type { RouteRow } from '@/core/navigation/route-table';
-import type { DataSourceRegistration } from '@/core/state/service-locator';
-import type { ViewModelProvider } from '@/core/state/view-model-registry';
+import {
+  tariffDataSources,
+  tariffProviders,
+  tariffRoutes,
+} from '@/features/customer_account/tariff-registrations';
+import { homeDataSources, homeProviders, homeRoutes } from '@/features/customer_account/home-registrations';
+import {
+  statementDataSources,
+  statementProviders,
+  statementRoutes,
+} from '@/features/customer_account/statement-registrations';
+import {
+  paymentDataSources,
+  paymentProviders,
+  paymentRoutes,
+} from '@/features/customer_account/payment-registrations';
+import {
+  scheduleDataSources,
+  scheduleProviders,
+  scheduleRoutes,
+} from '@/features/customer_account/schedule-registrations';
+import {
+  readingDataSources,
+  readingProviders,
+  readingRoutes,
+} from '@/features/customer_account/reading-registrations';
 
-export const customerAccountDataSources: DataSourceRegistration[] = [];
-export const customerAccountProviders: ViewModelProvider[] = [];
-export const customerAccountRoutes: RouteRow[] = [];
+// The customer's own account: each area lists its registrations in a file of its own.
+export const customerAccountDataSources = [
+  ...tariffDataSources,
+  ...homeDataSources,
+  ...statementDataSources,
+  ...paymentDataSources,
+  ...scheduleDataSources,
+  ...readingDataSources,
+];
+export const customerAccountProviders = [
+  ...tariffProviders,
+  ...homeProviders,
+  ...statementProviders,
+  ...paymentProviders,
+  ...scheduleProviders,
+  ...readingProviders,
+];
+export const customerAccountRoutes = [
+  ...tariffRoutes,
+  ...homeRoutes,
+  ...statementRoutes,
+  ...paymentRoutes,
+  ...scheduleRoutes,
+  ...readingRoutes,
+];

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import {
+  demoAdminPassword,
+  demoAdminUserName,
+  demoCustomerNumber,
+  demoCustomerPhone,
+} from '@/mocks/core/demo-logins';
+import { openBrowser, screenshot, type AppBrowser } from './browser';
+
+const appUrl = inject('appUrl');
+
+/** Where the page shows text wider than its box: clipped or overflowing the phone's width. */
+const overflowingText = `(() => {
+  const width = document.documentElement.clientWidth;
+  return [...document.querySelectorAll('.app-page:not(.app-page--hidden) *')]
+    .filter((element) => element.children.length === 0 && element.textContent.trim() !== '')
+    .filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && (box.right > width + 1 || element.scrollWidth > element.clientWidth + 1);
+    })
+    .map((element) => element.textContent.trim());
+})()`;
+
+describe('a first run', () => {
+  let app: AppBrowser;
+  let pageErrors: string[];
+
+  beforeEach(async () => {
+    app = await openBrowser();
+    pageErrors = [];
+    app.page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail')
+      await screenshot(app.page, `${task.name}-failed`).catch(() => undefined);
+    await app.close();
+  });
+
+  it('goes from the splash to the language choice, on in Nepali to the staff dashboard', async () => {
+    const { page } = app;
+    await page.goto(appUrl);
+    await page.getByText('Select Language(भाषा छनोट गर्नुस)').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'language-en');
+    expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Nepali', exact: true }).click();
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await page.getByRole('button', { name: 'व्यवस्थापक लगइन' }).waitFor();
+    await screenshot(page, 'login-selection-ne');
+    expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+
+    await page.getByRole('button', { name: 'व्यवस्थापक लगइन' }).click();
+    await page.getByRole('textbox').nth(0).fill(demoAdminUserName);
+    await page.getByRole('textbox').nth(1).fill(demoAdminPassword);
+    await screenshot(page, 'staff-login-ne');
+    await page.getByRole('button', { name: 'लगइन', exact: true }).click();
+
+    await page.getByRole('region', { name: 'बिलिङ' }).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'staff-dashboard-ne');
+    expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('logs a customer in, in English', async () => {
+    const { page } = app;
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Proceed' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Customer Login' }).click();
+    await page.getByRole('textbox').nth(0).fill(demoCustomerPhone);
+    await page.getByRole('textbox').nth(1).fill(demoCustomerNumber);
+    await screenshot(page, 'customer-login-en');
+    expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('Successfully Logged In').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+});

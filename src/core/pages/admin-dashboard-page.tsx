@@ -1,0 +1,361 @@
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import Inventory2Icon from '@mui/icons-material/Inventory2';
+import SettingsIcon from '@mui/icons-material/Settings';
+import ViewListIcon from '@mui/icons-material/ViewList';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Switch from '@mui/material/Switch';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { LanguageViewModel } from '@/core/i18n/language-view-model';
+import { LanguageCode } from '@/core/i18n/localized-strings';
+import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import {
+  type DashboardMenuItem,
+  type DashboardSection,
+  dashboardSections,
+  IconSet,
+} from '@/core/menus/dashboard-menu-catalogue';
+import { closeDialog } from '@/core/navigation/navigation-helpers';
+import { useBackHandler, useNavigator } from '@/core/navigation/navigator-view';
+import { logoutStaff } from '@/core/session/admin-logout';
+import { adminUserOf, AdminSessionViewModel } from '@/core/session/admin-session-view-model';
+import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
+import { AppImage } from '@/core/ui/app-image';
+import { AppText } from '@/core/ui/app-text';
+import { MaterialIcon, type MaterialIconComponent } from '@/core/ui/material-icon';
+import { useScale } from '@/core/ui/screen-scale';
+import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+
+/** A second back press up to this long after the first leaves the app (inclusive). */
+export const doubleBackPressWindowMs = 2000;
+const snackDurationMs = 4000;
+const nearWhite = '#F9F9F9';
+const logoutRed = '#F44336';
+const notificationsCodePoint = 0xe44f;
+const homeCodePoint = 0xe318;
+const privacyPolicyCodePoint = 0xe4d9;
+const logoutCodePoint = 0xe3b3;
+
+// the two stock report tiles are drawn with glyphs of the iOS-style set
+const cupertinoIcons: ReadonlyMap<number, MaterialIconComponent> = new Map([
+  [63697, Inventory2Icon],
+  [63712, ViewListIcon],
+]);
+
+/** The staff user's home: one card per section the user's roles reach. */
+export default function AdminDashboardPage() {
+  const session = useViewModel(AdminSessionViewModel);
+  const state = useViewModelState(session);
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const { h } = useScale();
+  const profile = FlavorConfig.profile;
+  const [userName, setUserName] = useState<string>();
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    let active = true;
+    PreferencesStore.instance
+      .getString(PreferenceKeys.userName)
+      .then((name) => {
+        if (active) setUserName(name);
+      })
+      .catch(() => undefined); // the user card then shows its placeholder
+    return () => {
+      active = false;
+      mounted.current = false;
+    };
+  }, []);
+
+  // follows the session, so a restore that ends after the page opened still fills it
+  const sections = useMemo(
+    () => dashboardSections(adminUserOf(state)?.menuItems ?? [], strings),
+    [state, strings],
+  );
+
+  const lastBackPress = useRef<number | undefined>(undefined);
+  const onBack = useCallback(() => {
+    const now = Date.now();
+    const last = lastBackPress.current;
+    if (last !== undefined && now - last <= doubleBackPressWindowMs) {
+      // the second press leaves the app, whatever pages lie under the dashboard
+      navigator.leaveApp();
+      return true;
+    }
+    lastBackPress.current = now;
+    showSnack(strings.staffPressBackAgain, {
+      durationMs: snackDurationMs,
+      mode: SnackMode.replace,
+      backgroundColor: '#000000',
+    });
+    return true;
+  }, [strings, navigator]);
+  useBackHandler(onBack);
+
+  const openSettings = () => {
+    void navigator.showAppDialog(() => (
+      <AdminSettingsDialog
+        userName={userName}
+        onHome={() => {
+          closeDialog(navigator);
+          void navigator.pushNamed('/homePage');
+        }}
+        onPrivacyPolicy={() => {
+          closeDialog(navigator);
+          void navigator.pushNamed('/privacyPolicy');
+        }}
+        onLogout={() => void logoutStaff(navigator, () => mounted.current)}
+      />
+    ));
+  };
+
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        background: profile.primaryColor,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <AdminDrawer
+        onNotifications={() => void navigator.pushNamed('/notification', { isStaff: 1 })}
+        onSettings={openSettings}
+      />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {state.kind === 'AdminSessionLoading' ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
+            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: nearWhite }} />
+          </div>
+        ) : (
+          sections.map((section) => (
+            <AdminMenuSection
+              key={section.menuType}
+              section={section}
+              onOpen={(entry) => void navigator.pushNamed(entry.route)}
+            />
+          ))
+        )}
+        <div style={{ height: h(60) }} />
+      </div>
+    </div>
+  );
+}
+
+/** The header row: logo, the organization's name, notifications and settings. */
+function AdminDrawer({
+  onNotifications,
+  onSettings,
+}: {
+  onNotifications: () => void;
+  onSettings: () => void;
+}) {
+  const strings = useStrings();
+  const code = useLanguageCode();
+  const { w, h } = useScale();
+  const profile = FlavorConfig.profile;
+  const name = code === LanguageCode.en ? profile.nameEn : profile.nameNe;
+  return (
+    <header style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(12)}px ${w(12)}px` }}>
+      <AppImage assetPath={profile.logoAsset} width={w(52)} height={w(52)} fit="contain" alt="" />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AppText text={name} fontSize={16} fontWeight={700} color={nearWhite} />
+      </div>
+      <IconButton aria-label={strings.staffNotifications} onClick={onNotifications}>
+        <MaterialIcon codePoint={notificationsCodePoint} color={nearWhite} />
+      </IconButton>
+      <IconButton aria-label={strings.staffSettings} onClick={onSettings}>
+        <SettingsIcon sx={{ color: nearWhite }} />
+      </IconButton>
+    </header>
+  );
+}
+
+function AdminMenuSection({
+  section,
+  onOpen,
+}: {
+  section: DashboardSection;
+  onOpen: (entry: DashboardMenuItem) => void;
+}) {
+  const { w, h, r } = useScale();
+  const profile = FlavorConfig.profile;
+  return (
+    <section
+      aria-label={section.title.trim()}
+      style={{
+        margin: `${h(8)}px ${w(12)}px`,
+        padding: `${h(12)}px ${w(12)}px`,
+        borderRadius: r(16),
+        background: '#F4F6F8',
+      }}
+    >
+      <AppText text={section.title} fontSize={16} fontWeight={600} color={profile.secondaryColor} />
+      <Divider sx={{ borderColor: profile.primaryColor, my: `${h(8)}px` }} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: h(12), columnGap: w(8) }}>
+        {section.entries.map((entry) => (
+          <MenuTile key={entry.route} entry={entry} onOpen={() => onOpen(entry)} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function MenuTile({ entry, onOpen }: { entry: DashboardMenuItem; onOpen: () => void }) {
+  const { w, h } = useScale();
+  const primary = FlavorConfig.profile.primaryColor;
+  const CupertinoIcon = entry.iconSet === IconSet.cupertino ? cupertinoIcons.get(entry.icon) : undefined;
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      data-route={entry.route}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${h(6)}px`,
+        padding: `${h(4)}px`,
+        borderRadius: 2,
+      }}
+    >
+      <span
+        style={{
+          width: w(44),
+          height: w(44),
+          borderRadius: '50%',
+          // the primary colour at 10 % opacity
+          background: `${primary}1A`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {CupertinoIcon ? (
+          <CupertinoIcon aria-hidden sx={{ fontSize: w(20), color: primary }} />
+        ) : (
+          <MaterialIcon codePoint={entry.icon} size={w(20)} color={primary} />
+        )}
+      </span>
+      <AppText text={entry.title} fontSize={10} textAlign="center" color={primary} />
+    </ButtonBase>
+  );
+}
+
+interface AdminSettingsDialogProps {
+  /** As the header read it; undefined while unread or never stored. */
+  userName: string | undefined;
+  onHome: () => void;
+  onPrivacyPolicy: () => void;
+  onLogout: () => void;
+}
+
+function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: AdminSettingsDialogProps) {
+  const strings = useStrings();
+  const code = useLanguageCode();
+  const language = useViewModel(LanguageViewModel);
+  const { w, h, r } = useScale();
+  const primary = FlavorConfig.profile.primaryColor;
+  const shownName = userName === undefined || userName === '' ? strings.staffUserUnknown : userName;
+
+  const toggleLanguage = () => {
+    void language.add({
+      kind: 'ChangeLanguage',
+      languageCode: code === LanguageCode.en ? LanguageCode.ne : LanguageCode.en,
+    });
+  };
+
+  return (
+    <div
+      style={{
+        background: '#F5F5F5',
+        padding: `${h(16)}px ${w(16)}px`,
+        width: w(320),
+        boxSizing: 'border-box',
+      }}
+    >
+      <AppText text={strings.staffSettings} fontSize={18} fontWeight={600} color={primary} />
+      <div
+        style={{
+          height: h(812 * 0.38),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(10),
+          marginTop: h(12),
+          overflowY: 'auto',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(10),
+            padding: `${h(10)}px ${w(12)}px`,
+            background: '#FFFFFF',
+            border: `1px solid ${primary}`,
+            borderRadius: r(10),
+          }}
+        >
+          <AccountCircleIcon aria-hidden sx={{ color: primary }} />
+          <div style={{ minWidth: 0, flex: 1 }}>
+            <AppText text={shownName} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" />
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <div style={{ flex: 1 }}>
+            <AppText text={strings.staffLanguage} fontSize={14} fontWeight={500} />
+          </div>
+          <AppText text={strings.staffLanguageEn} fontSize={14} />
+          <Switch
+            checked={code !== LanguageCode.en}
+            onChange={toggleLanguage}
+            slotProps={{ input: { 'aria-label': strings.staffLanguage } }}
+          />
+          <AppText text={strings.staffLanguageNe} fontSize={14} />
+        </div>
+        <SettingsRow icon={<MaterialIcon codePoint={homeCodePoint} color={primary} />} onClick={onHome}>
+          <AppText text={strings.staffHome} fontSize={14} fontWeight={500} color={primary} />
+        </SettingsRow>
+        <SettingsRow
+          icon={<MaterialIcon codePoint={privacyPolicyCodePoint} color={primary} />}
+          onClick={onPrivacyPolicy}
+        >
+          <AppText text={strings.staffPrivacyPolicy} fontSize={14} fontWeight={500} color={primary} />
+        </SettingsRow>
+        <SettingsRow icon={<MaterialIcon codePoint={logoutCodePoint} color={logoutRed} />} onClick={onLogout}>
+          <AppText text={strings.staffLogout} fontSize={14} fontWeight={500} color={logoutRed} />
+        </SettingsRow>
+      </div>
+    </div>
+  );
+}
+
+function SettingsRow({
+  icon,
+  onClick,
+  children,
+}: {
+  icon: ReactNode;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  const { w, h, r } = useScale();
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        justifyContent: 'flex-start',
+        gap: `${w(10)}px`,
+        padding: `${h(10)}px ${w(12)}px`,
+        border: `0.5px solid ${FlavorConfig.profile.primaryColor}`,
+        borderRadius: `${r(10)}px`,
+      }}
+    >
+      {icon}
+      {children}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,241 @@
+import LockIcon from '@mui/icons-material/Lock';
+import PersonIcon from '@mui/icons-material/Person';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import { devLog } from '@/core/log/dev-log';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
+import { type AdminLoginResponse, adminLoginResponseJson } from '@/core/session/admin-login-repository';
+import { type AdminSessionState, AdminSessionViewModel } from '@/core/session/admin-session-view-model';
+import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
+import { AppImage } from '@/core/ui/app-image';
+import { AppText } from '@/core/ui/app-text';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { formInputDecoration } from '@/core/ui/form-input-decoration';
+import { requiredFieldValidator } from '@/core/ui/form-validators';
+import { useScale } from '@/core/ui/screen-scale';
+import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+
+/** How long this page's snack bars stay. */
+const snackDurationMs = 4000;
+const nearWhite = '#F9F9F9';
+
+interface AdminLoginForm {
+  userName: string;
+  password: string;
+}
+
+const showFailure = (message: string) =>
+  showSnack(message, { durationMs: snackDurationMs, mode: SnackMode.replace });
+
+/** A staff member logs in with a user name and a password. */
+export default function AdminLoginPage() {
+  const session = useViewModel(AdminSessionViewModel);
+  const state = useViewModelState(session);
+  const strings = useStrings();
+  const code = useLanguageCode();
+  const navigator = useNavigator();
+  const scale = useScale();
+  const { w, h, r } = scale;
+  const profile = FlavorConfig.profile;
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // from the tap on Login until the view model takes over, so a second tap sends nothing
+  const [preparing, setPreparing] = useState(false);
+  const preparingNow = useRef(false);
+  const { control, handleSubmit } = useForm<AdminLoginForm>({
+    mode: 'onChange',
+    defaultValues: { userName: '', password: '' },
+  });
+
+  const mounted = useRef(true);
+  // only the outcome of this page's own login moves it on; a restore started elsewhere does not
+  const awaitingLogin = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const finishLogin = async (user: AdminLoginResponse) => {
+    const preferences = PreferencesStore.instance;
+    try {
+      await preferences.setUserType(UserType.staff);
+      await preferences.setBool(PreferenceKeys.isAdminLoggedIn, true);
+      await preferences.setString(PreferenceKeys.userDetail, adminLoginResponseJson(user));
+    } catch {
+      // the landing screens need the stored session; without it the user stays here and may try again
+      if (mounted.current) showFailure('Something went wrong');
+      return;
+    }
+    // the user may have left with the back arrow meanwhile: then there is no login page to replace
+    if (mounted.current) void navigator.pushReplacementNamed('/admin_dashboard');
+  };
+
+  useViewModelListener(session, (next: AdminSessionState) => {
+    if (!awaitingLogin.current) return;
+    if (next.kind === 'AdminSessionLoaded') {
+      awaitingLogin.current = false;
+      void finishLogin(next.user);
+    } else if (next.kind === 'AdminSessionFailed') {
+      awaitingLogin.current = false;
+      showFailure(next.message);
+    }
+  });
+
+  const submitLogin = async ({ userName, password }: AdminLoginForm) => {
+    if (preparingNow.current) return;
+    preparingNow.current = true;
+    setPreparing(true);
+    const preferences = PreferencesStore.instance;
+    try {
+      // kept before the request, so the GIS login finds the last typed pair even when this one is refused
+      await preferences.setString(PreferenceKeys.userName, userName);
+      await preferences.setString(PreferenceKeys.userPass, password);
+      const deviceToken = (await preferences.getString(PreferenceKeys.fcmToken)) ?? '';
+      if (!mounted.current) return;
+      awaitingLogin.current = true;
+      void session.login(Number.parseInt(profile.organizationId, 10), password, deviceToken, userName);
+    } catch (error) {
+      devLog(`Staff login could not start: ${error instanceof Error ? error.name : 'unknown error'}`);
+      if (mounted.current) showFailure('Something went wrong');
+    } finally {
+      preparingNow.current = false;
+      if (mounted.current) setPreparing(false);
+    }
+  };
+
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    blurFocusedField();
+    void handleSubmit(submitLogin)(event);
+  };
+
+  const name = code === 'en' ? profile.nameEn : profile.nameNe;
+  const busy = preparing || state.kind === 'AdminSessionLoading';
+  const leadingIcon = (icon: ReactNode) => (
+    <InputAdornment position="start" sx={{ color: profile.primaryColor }}>
+      {icon}
+    </InputAdornment>
+  );
+
+  return (
+    <div
+      style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      onPointerDown={dismissKeyboardOnTap}
+    >
+      <BackTitleAppBar title="" />
+      <form
+        noValidate
+        onSubmit={onSubmit}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: h(16),
+          padding: `${h(24)}px ${w(20)}px`,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+          <AppImage assetPath={profile.logoAsset} width={w(96)} height={h(96)} fit="contain" alt={name} />
+          <AppText text={name} fontSize={16} fontWeight={700} color="#000000" textAlign="center" />
+        </div>
+        <AppText
+          text={strings.staffLoginTitle}
+          fontSize={20}
+          fontWeight={700}
+          color={profile.primaryColor}
+          textAlign="center"
+        />
+        <Controller
+          name="userName"
+          control={control}
+          rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
+          render={({ field, fieldState }) => (
+            <TextField
+              {...formInputDecoration(strings.staffUserNameLabel, scale)}
+              {...field}
+              autoComplete="username"
+              error={fieldState.error !== undefined}
+              helperText={fieldState.error?.message}
+              slotProps={{
+                htmlInput: { autoCapitalize: 'none', spellCheck: false },
+                input: { startAdornment: leadingIcon(<PersonIcon />) },
+              }}
+            />
+          )}
+        />
+        <Controller
+          name="password"
+          control={control}
+          rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
+          render={({ field, fieldState }) => (
+            <TextField
+              {...formInputDecoration(strings.staffPasswordLabel, scale)}
+              {...field}
+              type={passwordHidden ? 'password' : 'text'}
+              autoComplete="current-password"
+              error={fieldState.error !== undefined}
+              helperText={fieldState.error?.message}
+              slotProps={{
+                htmlInput: { autoCapitalize: 'none', spellCheck: false },
+                input: {
+                  startAdornment: leadingIcon(<LockIcon />),
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        edge="end"
+                        aria-label={passwordHidden ? strings.staffShowPassword : strings.staffHidePassword}
+                        onClick={() => setPasswordHidden((hidden) => !hidden)}
+                        sx={{ color: profile.primaryColor }}
+                      >
+                        {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          )}
+        />
+        <AppText
+          text={strings.staffLoginHint}
+          fontSize={14}
+          fontWeight={500}
+          color={profile.primaryColor}
+          textAlign="center"
+        />
+        <div style={{ display: 'flex', justifyContent: 'center', minHeight: h(50) }}>
+          {busy ? (
+            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: profile.primaryColor }} />
+          ) : (
+            <Button
+              type="submit"
+              variant="contained"
+              disableElevation
+              fullWidth
+              sx={{
+                height: h(50),
+                borderRadius: `${r(16)}px`,
+                backgroundColor: profile.primaryColor,
+                textTransform: 'none',
+                '&:hover': { backgroundColor: profile.primaryColor },
+              }}
+            >
+              <AppText text={strings.staffLoginAction} fontSize={16} fontWeight={600} color={nearWhite} />
+            </Button>
+          )}
+        </div>
+      </form>
+    </div>
+  );
+}

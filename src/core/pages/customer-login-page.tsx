@@ -1,0 +1,224 @@
+import PersonIcon from '@mui/icons-material/Person';
+import PhoneIcon from '@mui/icons-material/Phone';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { type FormEvent, type ReactNode, useEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import type { LocalizedStrings } from '@/core/i18n/localized-strings';
+import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
+import { CustomerProfile } from '@/core/session/customer-profile';
+import {
+  type CustomerSessionState,
+  CustomerSessionViewModel,
+} from '@/core/session/customer-session-view-model';
+import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
+import { AppImage } from '@/core/ui/app-image';
+import { AppText } from '@/core/ui/app-text';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { formInputDecoration } from '@/core/ui/form-input-decoration';
+import { requiredFieldValidator } from '@/core/ui/form-validators';
+import { useScale } from '@/core/ui/screen-scale';
+import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+
+/** How long this page's snack bars stay. */
+const snackDurationMs = 4000;
+const nearWhite = '#F9F9F9';
+
+/** Required, and exactly 10 characters; the characters are counted, not checked to be digits. */
+export function phoneNumberValidator(
+  strings: LocalizedStrings,
+  value: string | undefined,
+): string | undefined {
+  const required = requiredFieldValidator(strings, value);
+  if (required !== undefined || value === undefined) return required;
+  return [...value].length === 10 ? undefined : strings.invalidPhoneNumber;
+}
+
+interface CustomerLoginForm {
+  phone: string;
+  customerNumber: string;
+}
+
+/** The customer logs in with the registered phone number and the customer number. */
+export function CustomerLoginPage() {
+  const session = useViewModel(CustomerSessionViewModel);
+  const state = useViewModelState(session);
+  const strings = useStrings();
+  const code = useLanguageCode();
+  const navigator = useNavigator();
+  const scale = useScale();
+  const { w, h, r } = scale;
+  const profile = FlavorConfig.profile;
+  const { control, handleSubmit } = useForm<CustomerLoginForm>({
+    mode: 'onChange',
+    defaultValues: { phone: '', customerNumber: '' },
+  });
+
+  const mounted = useRef(true);
+  // only the outcome of this page's own login moves it on; a restore started elsewhere does not
+  const awaitingLogin = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useViewModelListener(session, (next: CustomerSessionState) => {
+    if (!awaitingLogin.current) return;
+    if (next.kind === 'CustomerSessionLoaded') {
+      awaitingLogin.current = false;
+      void finishLogin(next.profile);
+    } else if (next.kind === 'CustomerSessionFailed') {
+      awaitingLogin.current = false;
+      // a snack bar already on display keeps its time; this one follows it
+      showSnack(next.message, { durationMs: snackDurationMs, mode: SnackMode.queue });
+    }
+  });
+
+  const finishLogin = async (customer: CustomerProfile) => {
+    const preferences = PreferencesStore.instance;
+    try {
+      await preferences.setUserType(UserType.customer);
+      await preferences.setString(
+        PreferenceKeys.userDetail,
+        JSON.stringify(CustomerProfile.toJson(customer)),
+      );
+      await preferences.setBool(PreferenceKeys.isCustomerLoggedIn, true);
+    } catch {
+      // the dashboard needs the stored session; without it the user stays here and may try again
+      if (mounted.current)
+        showSnack('Something went wrong', { durationMs: snackDurationMs, mode: SnackMode.queue });
+      return;
+    }
+    // the user may have left with the back arrow meanwhile: then there is no login page to replace
+    if (!mounted.current) return;
+    showSnack(strings.customerLoginSucceeded, { durationMs: snackDurationMs, mode: SnackMode.replace });
+    void navigator.pushReplacementNamed('/customer_dashboard');
+  };
+
+  const submitLogin = async (form: CustomerLoginForm) => {
+    const deviceToken = (await PreferencesStore.instance.getString(PreferenceKeys.fcmToken)) ?? '';
+    if (!mounted.current) return;
+    awaitingLogin.current = true;
+    void session.login({
+      customerNumber: form.customerNumber,
+      phoneNumber: form.phone,
+      organizationId: profile.organizationId,
+      deviceToken,
+    });
+  };
+
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    blurFocusedField();
+    void handleSubmit(submitLogin)(event);
+  };
+
+  const name = code === 'en' ? profile.nameEn : profile.nameNe;
+  const fieldIcon = (icon: ReactNode, prefix?: string) => (
+    <InputAdornment position="start" sx={{ gap: `${w(8)}px`, color: profile.primaryColor }}>
+      {icon}
+      {prefix === undefined ? null : <AppText text={prefix} fontSize={15} fontWeight={500} color="#000000" />}
+    </InputAdornment>
+  );
+
+  return (
+    <div
+      style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      onPointerDown={dismissKeyboardOnTap}
+    >
+      <BackTitleAppBar title="" />
+      <form
+        noValidate
+        onSubmit={onSubmit}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: h(16),
+          padding: `${h(24)}px ${w(20)}px`,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+          <AppImage assetPath={profile.logoAsset} width={w(96)} height={h(96)} fit="contain" alt={name} />
+          <AppText text={name} fontSize={16} fontWeight={700} color="#000000" textAlign="center" />
+        </div>
+        <AppText
+          text={strings.customerLoginTitle}
+          fontSize={20}
+          fontWeight={700}
+          color={profile.primaryColor}
+          textAlign="center"
+        />
+        <Controller
+          name="phone"
+          control={control}
+          rules={{ validate: (value) => phoneNumberValidator(strings, value) ?? true }}
+          render={({ field, fieldState }) => (
+            <TextField
+              {...formInputDecoration(strings.customerLoginPhoneLabel, scale)}
+              {...field}
+              type="tel"
+              autoComplete="tel-national"
+              error={fieldState.error !== undefined}
+              helperText={fieldState.error?.message}
+              slotProps={{
+                htmlInput: { inputMode: 'tel' },
+                input: { startAdornment: fieldIcon(<PhoneIcon />, strings.customerLoginPhonePrefix) },
+              }}
+            />
+          )}
+        />
+        <Controller
+          name="customerNumber"
+          control={control}
+          rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
+          render={({ field, fieldState }) => (
+            <TextField
+              {...formInputDecoration(strings.customerLoginCustomerNumberLabel, scale)}
+              {...field}
+              autoComplete="off"
+              error={fieldState.error !== undefined}
+              helperText={fieldState.error?.message}
+              slotProps={{ input: { startAdornment: fieldIcon(<PersonIcon />) } }}
+            />
+          )}
+        />
+        <AppText
+          text={strings.customerLoginHint}
+          fontSize={14}
+          fontWeight={500}
+          color={profile.primaryColor}
+          textAlign="center"
+        />
+        <div style={{ display: 'flex', justifyContent: 'center', minHeight: h(50) }}>
+          {state.kind === 'CustomerSessionLoading' ? (
+            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: profile.primaryColor }} />
+          ) : (
+            <Button
+              type="submit"
+              variant="contained"
+              disableElevation
+              fullWidth
+              sx={{
+                height: h(50),
+                borderRadius: `${r(16)}px`,
+                backgroundColor: profile.primaryColor,
+                textTransform: 'none',
+                '&:hover': { backgroundColor: profile.primaryColor },
+              }}
+            >
+              <AppText text={strings.customerLoginAction} fontSize={16} fontWeight={600} color={nearWhite} />
+            </Button>
+          )}
+        </div>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useScale } from '@/core/ui/screen-scale';
+
+/** The primary colour behind the safe area, a light panel filling the screen, one column centred both ways. */
+export function OnboardingBackdrop({ children, paddingX = 0 }: { children: ReactNode; paddingX?: number }) {
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        background: FlavorConfig.profile.primaryColor,
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          boxSizing: 'border-box',
+          padding: `0 ${paddingX}px`,
+          background: '#E6EAF0',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Fixed space in a row or a column; sizes already scaled. */
+export function Gap({ width, height }: { width?: number; height?: number }) {
+  return <span aria-hidden style={{ display: 'block', flexShrink: 0, width, height }} />;
+}
+
+export interface OnboardingButtonProps {
+  /** Share of the column's width, 0..1. */
+  widthFraction: number;
+  onClick: () => void;
+  children: ReactNode;
+  background?: string;
+  borderColor?: string;
+  /** Design size. */
+  borderWidth?: number;
+  /** Marks a choice button as the chosen one. */
+  selected?: boolean;
+}
+
+/** The outlined buttons of the language and login-selection screens, their content centred in a row. */
+export function OnboardingButton({
+  widthFraction,
+  onClick,
+  children,
+  background = '#F9F9F9',
+  borderColor = FlavorConfig.profile.primaryColor,
+  borderWidth = 1.5,
+  selected,
+}: OnboardingButtonProps) {
+  const { w, h, r } = useScale();
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-pressed={selected}
+      sx={{
+        width: `${widthFraction * 100}%`,
+        minHeight: h(48),
+        padding: `${h(10)}px ${w(12)}px`,
+        boxSizing: 'border-box',
+        background,
+        border: `${w(borderWidth)}px solid ${borderColor}`,
+        borderRadius: `${r(8)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,105 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import type { ViewModel } from '@/core/state/view-model';
+import type { ViewModelClass } from '@/core/state/view-model-registry';
+import { AppImage } from '@/core/ui/app-image';
+import { LoadingOverlay } from '@/core/ui/loading-overlay';
+import { designSize, useScale } from '@/core/ui/screen-scale';
+import { SectionTitle } from '@/core/ui/section-title';
+
+/**
+ * The states of the organization's slider images as the landing wheel reads them. The view model
+ * belongs to the public pages; the composition root hands its class over.
+ */
+export type LandingSliderState =
+  | { readonly kind: 'SliderImagesInitial'; readonly images: readonly string[] }
+  | { readonly kind: 'SliderImagesLoading'; readonly images: readonly string[] }
+  | { readonly kind: 'SliderImagesLoaded'; readonly images: readonly string[] }
+  | { readonly kind: 'SliderImagesFailed'; readonly images: readonly string[]; readonly message: string };
+
+export type LandingSliderViewModelClass = ViewModelClass<ViewModel<LandingSliderState>>;
+
+const autoPlayMs = 4000;
+/** The carousel's height as a share of the screen height. */
+const carouselShare = 0.35;
+// Embla animates with a spring, not a fixed curve; this duration settles a page-wide slide in
+// about 0.8 s, easing out like the fast-out-slow-in curve.
+const slideDuration = 25;
+
+export interface SpinMenuSliderProps {
+  readonly sliderImages: LandingSliderViewModelClass;
+  readonly failureText: string;
+}
+
+/** The top of the landing wheel: the slider images as they load. This page never starts the load. */
+export function SpinMenuSlider({ sliderImages, failureText }: SpinMenuSliderProps) {
+  const state = useViewModelState(useViewModel(sliderImages));
+  const { h } = useScale();
+  switch (state.kind) {
+    case 'SliderImagesInitial':
+      return null;
+    case 'SliderImagesLoading':
+      // held to the carousel's place, so the wheel and the button stay usable while it loads
+      return (
+        <div style={{ position: 'relative', height: h(30) + h(designSize.height * carouselShare) }}>
+          <LoadingOverlay />
+        </div>
+      );
+    case 'SliderImagesFailed':
+      return <SectionTitle title={failureText} />;
+    case 'SliderImagesLoaded':
+      return (
+        <div>
+          <div style={{ height: h(30) }} />
+          <SliderCarousel images={state.images} />
+        </div>
+      );
+  }
+}
+
+function SliderCarousel({ images }: { images: readonly string[] }) {
+  const { w, h } = useScale();
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: images.length > 1, duration: slideDuration });
+  const width = w(designSize.width);
+  const height = h(designSize.height * carouselShare);
+  const errorAsset = FlavorConfig.profile.logoAsset;
+
+  useEffect(() => {
+    if (!carousel || images.length < 2) return undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const start = () => {
+      clearInterval(timer);
+      timer = setInterval(() => carousel.scrollNext(), autoPlayMs);
+    };
+    // a finger on the slider holds it; letting go starts the count again
+    const hold = () => clearInterval(timer);
+    start();
+    carousel.on('pointerDown', hold);
+    carousel.on('pointerUp', start);
+    return () => {
+      clearInterval(timer);
+      carousel.off('pointerDown', hold);
+      carousel.off('pointerUp', start);
+    };
+  }, [carousel, images.length]);
+
+  return (
+    <div ref={viewportRef} style={{ overflow: 'hidden', width, height }}>
+      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+        {images.map((image, index) => (
+          <div key={`${index}-${image}`} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <AppImage
+              networkUrl={image}
+              width={width}
+              height={height}
+              fit="cover"
+              errorAssetPath={errorAsset}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { z } from 'zod/mini';
+import { ApiError } from '@/core/api/api-error';
+import { devLog } from '@/core/log/dev-log';
+import type { CustomerLoginRequest } from '@/core/session/customer-login-data-source';
+import type { CustomerLoginRepository } from '@/core/session/customer-login-repository';
+import { CustomerProfile, customerProfileJson } from '@/core/session/customer-profile';
+import { ViewModel } from '@/core/state/view-model';
+import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
+
+export type CustomerSessionState =
+  | { kind: 'CustomerSessionInitial' }
+  | { kind: 'CustomerSessionLoading' }
+  | { kind: 'CustomerSessionLoaded'; profile: CustomerProfile }
+  | { kind: 'CustomerSessionFailed'; message: string };
+
+const somethingWentWrong = 'Something went wrong';
+const unableToLoadData = 'Unable to load data!';
+
+/** The logged-in customer for the whole run: set by a login or restored from "userDetail". */
+export class CustomerSessionViewModel extends ViewModel<CustomerSessionState> {
+  private latest = 0;
+
+  constructor(
+    private readonly repository: CustomerLoginRepository,
+    private readonly preferences: Pick<PreferencesStore, 'getString'>,
+  ) {
+    super({ kind: 'CustomerSessionInitial' });
+  }
+
+  /** The logged-in customer; only a loaded session has one. */
+  get customer(): CustomerProfile | undefined {
+    return this.state.kind === 'CustomerSessionLoaded' ? this.state.profile : undefined;
+  }
+
+  /**
+   * The logged-in customer for a request that needs one. Without one the request fails as the back end's
+   * failures do, instead of going out with a missing id.
+   */
+  requireCustomer(): CustomerProfile {
+    const customer = this.customer;
+    if (!customer) throw new ApiError(somethingWentWrong);
+    return customer;
+  }
+
+  /** The back end's id of the logged-in customer; an `ApiError` "Something went wrong" when there is none. */
+  requireCustomerId(): number {
+    const id = this.requireCustomer().customerId;
+    if (id === undefined) throw new ApiError(somethingWentWrong);
+    return id;
+  }
+
+  /** The logged-in customer's number; an `ApiError` "Something went wrong" when there is none. */
+  requireCustomerNumber(): string {
+    const customerNo = this.requireCustomer().customerNo;
+    if (customerNo === undefined || customerNo === '') throw new ApiError(somethingWentWrong);
+    return customerNo;
+  }
+
+  async login(request: CustomerLoginRequest): Promise<void> {
+    const call = ++this.latest; // a newer login or restore wins over a slower older one
+    this.emit({ kind: 'CustomerSessionLoading' });
+    try {
+      const profile = await this.repository.login(request);
+      if (call !== this.latest) return;
+      if (profile.status === 1) {
+        this.emit({ kind: 'CustomerSessionLoaded', profile });
+      } else {
+        // a blank message would leave the user with an empty snack bar
+        const message = profile.message?.trim() ? profile.message : somethingWentWrong;
+        this.emit({ kind: 'CustomerSessionFailed', message });
+      }
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
+      if (call === this.latest) this.emit({ kind: 'CustomerSessionFailed', message: error.message });
+    }
+  }
+
+  /** Restores the customer stored by the last login; its callers have checked "isCustomerLoggedIn". */
+  async loadStoredProfile(): Promise<void> {
+    const call = ++this.latest;
+    this.emit({ kind: 'CustomerSessionLoading' });
+    const stored = await this.preferences.getString(PreferenceKeys.userDetail);
+    if (call !== this.latest) return;
+    const profile = stored === undefined ? undefined : storedProfile(stored);
+    if (!profile) {
+      this.emit({ kind: 'CustomerSessionFailed', message: unableToLoadData });
+      return;
+    }
+    devLog(`from shared pref:-  userData:::::: ${String(profile.customerId ?? null)}`);
+    this.emit({ kind: 'CustomerSessionLoaded', profile });
+  }
+}
+
+/** The stored record, or undefined when the text is damaged: a restore must end, never hang on it. */
+function storedProfile(text: string): CustomerProfile | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const result = z.safeParse(customerProfileJson, json);
+  return result.success ? CustomerProfile.fromJson(result.data) : undefined;
+}

@@ -1,0 +1,85 @@
+import FormControl from '@mui/material/FormControl';
+import MenuItem from '@mui/material/MenuItem';
+import Select, { type SelectChangeEvent } from '@mui/material/Select';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useLanguageCode } from '@/core/i18n/use-strings';
+import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
+
+export interface LabeledDropdownProps<T> {
+  items: readonly T[];
+  /** The shown selection; `undefined` or `null` shows the label instead. */
+  value: T | null | undefined;
+  label: string;
+  onChanged: (item: T) => void;
+  /** The item's text form; `String(item)` when not given. */
+  itemLabel?: (item: T) => string;
+}
+
+const noSelection = '';
+
+/** A drop-down of the forms: the label stands in the field until an item is chosen. */
+export function LabeledDropdown<T>({
+  items,
+  value,
+  label,
+  onChanged,
+  itemLabel = String,
+}: LabeledDropdownProps<T>) {
+  const nepali = useLanguageCode() === 'ne';
+  const primary = FlavorConfig.profile.primaryColor;
+  // items are compared by identity first, then by their text, so a value rebuilt from a reply still shows
+  const selectedIndex =
+    value === undefined || value === null
+      ? -1
+      : (() => {
+          const byIdentity = items.indexOf(value);
+          if (byIdentity >= 0) return byIdentity;
+          const text = itemLabel(value);
+          return items.findIndex((item) => itemLabel(item) === text);
+        })();
+
+  const onChange = (event: SelectChangeEvent) => {
+    const item = items[Number(event.target.value)];
+    if (item !== undefined) onChanged(item);
+  };
+
+  return (
+    <FormControl fullWidth>
+      <Select
+        value={selectedIndex < 0 ? noSelection : String(selectedIndex)}
+        onChange={onChange}
+        displayEmpty
+        inputProps={{ 'aria-label': label }}
+        renderValue={(selected) => {
+          const item = selected === noSelection ? undefined : items[Number(selected)];
+          if (item === undefined)
+            return <AppText text={label} fontSize={15} fontWeight={500} color="#000000" />;
+          return <AppText text={itemLabel(item)} fontSize={14} fontWeight={600} color={primary} />;
+        }}
+        MenuProps={{ slotProps: { paper: { sx: { maxHeight: '50vh' } } } }}
+        sx={{
+          borderRadius: '16px',
+          fontFamily: nepali ? nepaliFont : englishFont,
+          fontSize: nepali ? 15 : 14,
+          fontWeight: nepali ? 600 : 500,
+          color: nepali ? '#192638' : '#596579',
+          '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1.5, borderColor: '#9E9E9E' },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 1.5, borderColor: primary },
+          '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: '#F44336' },
+        }}
+      >
+        {items.map((item, index) => (
+          <MenuItem key={index} value={String(index)}>
+            <AppText
+              text={itemLabel(item)}
+              fontSize={14}
+              fontWeight={600}
+              color={primary}
+              textAlign="start"
+            />
+          </MenuItem>
+        ))}
+      </Select>
+    </FormControl>
+  );
+}

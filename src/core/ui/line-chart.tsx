@@ -1,0 +1,286 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Line, LineChart as RechartsLineChart, ReferenceLine, Tooltip, XAxis, YAxis } from 'recharts';
+import { useLanguageCode } from '@/core/i18n/use-strings';
+import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
+import { useScale } from '@/core/ui/screen-scale';
+
+// A line chart of month-by-month series over a fixed vertical range. Recharts is large: import this
+// file only from modules that are themselves loaded lazily.
+
+/** One line of the chart. */
+export interface LineChartSeries {
+  /** Shown in the touch tooltip. */
+  readonly name: string;
+  /** One value per horizontal position; null leaves that point out. */
+  readonly values: readonly (number | null)[];
+  /** "#RRGGBB". */
+  readonly color: string;
+}
+
+/** Labels beside an axis; sizes are design sizes. */
+export interface AxisLabelStyle {
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly color: string;
+  /** Room kept for the labels beside (left axis) or below (bottom axis) the plot. */
+  readonly reserved: number;
+}
+
+/** The vertical range and where its labels and horizontal grid lines go. */
+export interface LineChartRange {
+  readonly top: number;
+  /** The distance between two labels. */
+  readonly step: number;
+  /** The label values from 0 to `top`, one per division and both ends. */
+  readonly ticks: readonly number[];
+}
+
+/**
+ * The range 0 to the largest of `values`, cut into `divisions`. Without a value above 0 the range is
+ * 0 to 1, so an all-zero series still gets labels and grid lines (and no division by zero).
+ */
+export function lineChartRange(values: readonly (number | null)[], divisions: number): LineChartRange {
+  const largest = Math.max(
+    ...values.filter((value): value is number => value !== null && Number.isFinite(value)),
+  );
+  const top = largest > 0 ? largest : 1;
+  const parts = Math.max(1, Math.floor(divisions));
+  const step = top / parts;
+  // the last label is the top itself, not a product that may miss it by a rounding error
+  const ticks = Array.from({ length: parts + 1 }, (_, index) => (index === parts ? top : index * step));
+  return { top, step, ticks };
+}
+
+/** A label value of the left axis: cut to a whole number, Latin digits, no grouping. */
+export function leftAxisLabel(value: number): string {
+  return String(Math.trunc(value) || 0);
+}
+
+const gridColor = '#596579';
+
+/** How a horizontal grid line at `value` is drawn: faint on an exact multiple of the step, bold otherwise. */
+export function horizontalGridLine(value: number, step: number): { opacity: number; width: number } {
+  return value % step === 0 ? { opacity: 0.2, width: 1 } : { opacity: 1, width: 2 };
+}
+
+export interface LineChartProps {
+  /** Pixels. */
+  readonly width: number;
+  /** Pixels. */
+  readonly height: number;
+  /** The text under each horizontal position, in order. */
+  readonly xLabels: readonly string[];
+  readonly series: readonly LineChartSeries[];
+  /** The vertical range; values above its top are clipped at the plot's top edge. */
+  readonly range: LineChartRange;
+  readonly leftLabels: AxisLabelStyle;
+  /** `gap`: space between the axis and its labels. */
+  readonly bottomLabels: AxisLabelStyle & { readonly gap: number };
+  /** Space around the plot and its labels, design sizes. */
+  readonly insets?: { top: number; right: number; bottom: number; left: number };
+  /** Design size of the dot on every point. */
+  readonly dotRadius?: number;
+  readonly animationMs?: number;
+  /** Spoken name of the chart. */
+  readonly label: string;
+}
+
+/**
+ * Lines with a dot on every point over x = 0 .. n − 1 (one label per position, thinned only where
+ * labels would collide) and a fixed vertical range from 0, with labels and horizontal grid lines at
+ * every step. Points outside the range are clipped at the plot's edges.
+ */
+export function LineChart(props: LineChartProps) {
+  const { w, h, sp } = useScale();
+  const nepali = useLanguageCode() === 'ne';
+  const fontFamily = nepali ? nepaliFont : englishFont;
+  const count = props.xLabels.length;
+  const insets = props.insets ?? { top: 16, right: 24, bottom: 8, left: 8 };
+  const dotRadius = props.dotRadius ?? 4;
+  const animationMs = props.animationMs ?? 150;
+  const positions = Array.from({ length: count }, (_, x) => x);
+  // a single point sits in the middle rather than on a range of no width
+  const xDomain: [number, number] = count > 1 ? [0, count - 1] : [-0.5, 0.5];
+  const data = positions.map((x) => {
+    const point: Record<string, number | null> = { x };
+    props.series.forEach((series, index) => (point[`s${index}`] = series.values[x] ?? null));
+    return point;
+  });
+  const { top, step, ticks } = props.range;
+
+  const tickStyle = (style: AxisLabelStyle) => ({
+    fill: style.color,
+    fontSize: sp(style.fontSize),
+    fontWeight: style.fontWeight,
+    fontFamily,
+  });
+
+  return (
+    <div
+      role="img"
+      aria-label={props.label}
+      style={{ width: props.width, height: props.height, overflow: 'hidden' }}
+    >
+      <RechartsLineChart
+        width={props.width}
+        height={props.height}
+        data={data}
+        margin={{
+          top: h(insets.top),
+          right: w(insets.right),
+          bottom: h(insets.bottom),
+          left: w(insets.left),
+        }}
+      >
+        {ticks.map((value) => {
+          const line = horizontalGridLine(value, step);
+          return (
+            <ReferenceLine
+              key={`y${value}`}
+              y={value}
+              stroke={gridColor}
+              strokeOpacity={line.opacity}
+              strokeWidth={line.width}
+              zIndex={-100}
+            />
+          );
+        })}
+        {positions.map((x) => (
+          <ReferenceLine
+            key={`x${x}`}
+            x={x}
+            stroke={gridColor}
+            strokeOpacity={0.2}
+            strokeWidth={1}
+            zIndex={-100}
+          />
+        ))}
+        <XAxis
+          dataKey="x"
+          type="number"
+          domain={xDomain}
+          ticks={positions}
+          allowDataOverflow
+          interval="preserveStartEnd"
+          minTickGap={w(4)}
+          tickFormatter={(value: number) => props.xLabels[value] ?? ''}
+          tick={tickStyle(props.bottomLabels)}
+          tickLine={false}
+          tickMargin={h(props.bottomLabels.gap)}
+          height={h(props.bottomLabels.reserved)}
+          // the plot's frame: its bottom edge only
+          axisLine={{ stroke: gridColor, strokeOpacity: 0.2, strokeWidth: 2 }}
+        />
+        <YAxis
+          type="number"
+          domain={[0, top]}
+          ticks={[...ticks]}
+          allowDataOverflow
+          interval={0}
+          tickFormatter={leftAxisLabel}
+          tick={tickStyle(props.leftLabels)}
+          tickLine={false}
+          axisLine={false}
+          width={w(props.leftLabels.reserved)}
+        />
+        <Tooltip
+          offset={16}
+          labelFormatter={(value) => (typeof value === 'number' ? (props.xLabels[value] ?? '') : '')}
+          contentStyle={tooltipStyle(fontFamily, sp(12))}
+          cursor={false}
+        />
+        {props.series.map((series, index) => (
+          <Line
+            key={series.name}
+            name={series.name}
+            dataKey={`s${index}`}
+            type="linear"
+            stroke={series.color}
+            strokeWidth={2}
+            dot={{ r: dotRadius, fill: series.color, stroke: '#FFFFFF', strokeWidth: 2 }}
+            activeDot={{ r: dotRadius + 1, fill: series.color, stroke: '#FFFFFF', strokeWidth: 2 }}
+            isAnimationActive
+            animationDuration={animationMs}
+          />
+        ))}
+      </RechartsLineChart>
+    </div>
+  );
+}
+
+function tooltipStyle(fontFamily: string, fontSize: number): CSSProperties {
+  return {
+    borderRadius: 4,
+    padding: '8px 16px',
+    maxWidth: 120,
+    border: 'none',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+    fontFamily,
+    fontSize,
+    whiteSpace: 'normal',
+  };
+}
+
+/** One entry of the legend under the chart. */
+export interface LegendEntry {
+  readonly label: string;
+  /** "#RRGGBB". */
+  readonly color: string;
+}
+
+export interface LineChartCardProps {
+  /** Pixels: the card's outer width. */
+  readonly width: number;
+  /** Width to height of the card's content. */
+  readonly aspectRatio: number;
+  /** "#RRGGBB" of the card's thin border. */
+  readonly borderColor: string;
+  readonly legend: readonly LegendEntry[];
+  /** The chart, given the pixel size left for it above the legend. */
+  readonly children: (size: { width: number; height: number }) => ReactNode;
+}
+
+const legendHeight = 24;
+const legendGap = 32;
+const bottomSpace = 8;
+
+/** A light card holding a chart above its legend (small colour swatches with their texts). */
+export function LineChartCard(props: LineChartCardProps) {
+  const { w, h, r } = useScale();
+  const innerWidth = props.width - 1;
+  const innerHeight = innerWidth / props.aspectRatio;
+  const chartHeight = Math.max(0, innerHeight - h(legendHeight) - h(bottomSpace));
+  return (
+    <div
+      style={{
+        width: props.width,
+        boxSizing: 'border-box',
+        background: '#F9F9F9',
+        border: `0.5px solid ${props.borderColor}`,
+        borderRadius: r(10),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ height: innerHeight, display: 'flex', flexDirection: 'column' }}>
+        {props.children({ width: innerWidth, height: chartHeight })}
+        <div
+          style={{
+            height: h(legendHeight),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(legendGap),
+          }}
+        >
+          {props.legend.map((entry) => (
+            <span key={entry.label} style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+              {/* 2 % of the screen's width by 1 % of its height */}
+              <span style={{ width: w(7.5), height: h(8.12), background: entry.color, flexShrink: 0 }} />
+              <AppText text={entry.label} fontSize={12} fontWeight={500} color="#192638" />
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

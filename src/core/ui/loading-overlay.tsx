@@ -1,0 +1,37 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useStrings } from '@/core/i18n/use-strings';
+import { useScale } from '@/core/ui/screen-scale';
+
+/** Covers its positioned parent while a request runs, and blocks taps on what lies below. */
+export function LoadingOverlay() {
+  const { w, h } = useScale();
+  const strings = useStrings();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1200,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(0, 0, 0, 0.54)',
+      }}
+    >
+      <div
+        style={{
+          width: w(72),
+          height: h(72),
+          borderRadius: 8,
+          backgroundColor: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {/* the ring's stroke is drawn in a 44-unit box scaled to its 40 px size */}
+        <CircularProgress size={40} thickness={(4 * 44) / 40} aria-label={strings.loadingLabel} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { ApiClient } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { token } from '@/core/state/service-locator';
+
+/** The organization's IoT record version. */
+export interface DeviceVersionDataSource {
+  fetchVersion(): Promise<ApiReply>;
+}
+export const DeviceVersionDataSource = token<DeviceVersionDataSource>('DeviceVersionDataSource');
+
+export class DeviceVersionApi implements DeviceVersionDataSource {
+  fetchVersion(): Promise<ApiReply> {
+    return ApiClient.instance.get(
+      `admin/orgIotVersion/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+    );
+  }
+}

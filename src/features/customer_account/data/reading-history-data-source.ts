@@ -1,0 +1,16 @@
+import { ApiClient } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+import { token } from '@/core/state/service-locator';
+
+/** The logged-in customer's monthly meter readings. */
+export interface ReadingHistoryDataSource {
+  /** `customerId`: the customer's back-end id as decimal text. */
+  fetchHistory(customerId: string): Promise<ApiReply>;
+}
+export const ReadingHistoryDataSource = token<ReadingHistoryDataSource>('ReadingHistoryDataSource');
+
+export class ReadingHistoryApi implements ReadingHistoryDataSource {
+  fetchHistory(customerId: string): Promise<ApiReply> {
+    return ApiClient.instance.get(`customer/reading/${encodeURIComponent(customerId)}`);
+  }
+}

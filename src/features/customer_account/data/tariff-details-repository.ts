@@ -1,0 +1,65 @@
+import { z } from 'zod/mini';
+import { ApiError } from '@/core/api/api-error';
+import { decodeReply } from '@/core/api/decode-reply';
+import { devLog } from '@/core/log/dev-log';
+import type { AppDatabase } from '@/core/storage/app-database';
+import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
+import type { TariffDetailsDataSource } from '@/features/customer_account/data/tariff-details-data-source';
+import {
+  tariffDetailsResponse,
+  toTariffSlabs,
+  type TariffDetailsResponse,
+} from '@/features/customer_account/data/tariff-details-response';
+
+/**
+ * The organization's tariff: fetched, its slabs stored for the calculator and the whole reply kept as
+ * text, so that the tariff still shows when the back end cannot be reached or sends what we cannot read.
+ */
+export class TariffDetailsRepository {
+  constructor(
+    private readonly source: TariffDetailsDataSource,
+    private readonly database: AppDatabase,
+    private readonly preferences: PreferencesStore,
+  ) {}
+
+  /** The fresh tariff, or the last one kept; undefined when there never was one. */
+  async fetchTariffDetails(): Promise<TariffDetailsResponse | undefined> {
+    const db = await this.database.database();
+    let response: TariffDetailsResponse;
+    try {
+      response = decodeReply(tariffDetailsResponse, await this.source.fetchAllTariffDetails());
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      // the stored slabs stay as they were
+      return this.keptTariffDetails();
+    }
+
+    // Not awaited: the database runs statements in the order issued, so the clear comes before the
+    // insert and a calculator query started afterwards sees the new slabs.
+    this.database.clearTariffRows(db).catch(logWriteFailure);
+    this.database.saveTariffRows(toTariffSlabs(response), db).catch(logWriteFailure);
+
+    await this.preferences.setString(PreferenceKeys.tariffDetails, JSON.stringify(response));
+    const kept = await this.keptTariffDetails();
+    if (kept) devLog(`tariffDetailsData: ${JSON.stringify(kept)}`);
+    return kept;
+  }
+
+  /** The reply kept by the last success; undefined when there is none or it can no longer be read. */
+  private async keptTariffDetails(): Promise<TariffDetailsResponse | undefined> {
+    const text = await this.preferences.getString(PreferenceKeys.tariffDetails);
+    if (text === undefined) return undefined;
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    const kept = z.safeParse(tariffDetailsResponse, json);
+    return kept.success ? kept.data : undefined;
+  }
+}
+
+function logWriteFailure(error: unknown): void {
+  devLog(`Tariff slabs not stored: ${error instanceof Error ? error.message : String(error)}`);
+}

@@ -1,0 +1,37 @@
+import { ApiError } from '@/core/api/api-error';
+import { devLog } from '@/core/log/dev-log';
+import { ViewModel } from '@/core/state/view-model';
+import type { WaterScheduleMasterRepository } from '@/features/customer_account/data/water-schedule-master-repository';
+import type { WaterScheduleMasterResponse } from '@/features/customer_account/data/water-schedule-response';
+
+export type WaterScheduleMasterState =
+  | { kind: 'WaterScheduleMasterInitial' }
+  | { kind: 'WaterScheduleMasterLoading' }
+  | { kind: 'WaterScheduleMasterLoaded'; response: WaterScheduleMasterResponse }
+  | { kind: 'WaterScheduleMasterFailed'; message: string };
+
+/** The list of distribution schedules; loaded anew each time its page opens. */
+export class WaterScheduleMasterViewModel extends ViewModel<WaterScheduleMasterState> {
+  private latest = 0;
+
+  constructor(private readonly repository: WaterScheduleMasterRepository) {
+    super({ kind: 'WaterScheduleMasterInitial' });
+  }
+
+  async loadMasters(): Promise<void> {
+    const call = ++this.latest; // a newer load wins over a slower older one
+    this.emit({ kind: 'WaterScheduleMasterLoading' });
+    try {
+      const response = await this.repository.fetchMasters();
+      if (call === this.latest) this.emit({ kind: 'WaterScheduleMasterLoaded', response });
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
+      if (call === this.latest) this.emit({ kind: 'WaterScheduleMasterFailed', message: error.message });
+    }
+  }
+}
+
+/** The schedule pages' state listener: it only logs the kind of each new state. */
+export function logWaterScheduleState(state: { kind: string }): void {
+  devLog(`Listening: ${state.kind}`);
+}

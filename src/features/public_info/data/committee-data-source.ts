@@ -1,0 +1,18 @@
+import { ApiClient } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { token } from '@/core/state/service-locator';
+
+/** The utility's committee, as the public committee page shows it. */
+export interface CommitteeDataSource {
+  fetch(): Promise<ApiReply>;
+}
+export const CommitteeDataSource = token<CommitteeDataSource>('CommitteeDataSource');
+
+export class CommitteeApi implements CommitteeDataSource {
+  fetch(): Promise<ApiReply> {
+    return ApiClient.instance.get(
+      `customer/staffCommittee/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+    );
+  }
+}

@@ -1,0 +1,3 @@
+import type { RouteRow } from '@/core/navigation/route-table';
+
+export const infoRoutes: RouteRow[] = [];

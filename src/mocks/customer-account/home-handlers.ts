@@ -1,0 +1,170 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { backEnd } from '@/mocks/back-end';
+import { customerProfileReply, demoCustomerNumber } from '@/mocks/core/onboarding-handlers';
+import { demoFixtureMarker } from '@/mocks/fixtures-marker';
+
+const demo = { headers: { 'x-demo': demoFixtureMarker } };
+const demoCustomerId = String(customerProfileReply().customerId);
+
+/** One row behind the due balance; `amt` in rupees, `date` Bikram Sambat. */
+export function billSummaryEntry(
+  desc: string,
+  amt: number,
+  date: string,
+  overrides: Record<string, unknown> = {},
+) {
+  return { desc, amt, date, ...overrides };
+}
+
+/** The demo customer's dues: two unpaid months and a late fine, 1234.5 in all. */
+export function billSummaryReply(overrides: Record<string, unknown> = {}) {
+  return {
+    code: '1',
+    message: 'Success',
+    lastPaidMessage: 'Last paid on 2081-08-05',
+    customerName: 'Ram Bahadur Shrestha',
+    address: 'Baneshwor-10, Kathmandu',
+    meterno: 'MTR-2079-01234',
+    zone: 'Zone 2',
+    ward: '10',
+    type: 'Domestic',
+    customerNameNp: 'राम बहादुर श्रेष्ठ',
+    addressNp: 'बानेश्वर-१०, काठमाडौं',
+    zoneNp: 'जोन २',
+    wardNp: '१०',
+    grandTotal: 1234.5,
+    advanceAmount: 0,
+    statement: [
+      billSummaryEntry('Water Charge (Kartik 2081)', 650, '2081-07-30'),
+      billSummaryEntry('Water Charge (Mangsir 2081)', 540.5, '2081-08-29'),
+      billSummaryEntry('Late Payment Fine', 44, '2081-09-05'),
+    ],
+    ...overrides,
+  };
+}
+
+/** One month of consumption; the amount in rupees. */
+export function monthlyConsumptionEntry(
+  readingYear: string,
+  readingMth: string,
+  consumeUnit: number,
+  amount: number,
+  overrides: Record<string, unknown> = {},
+) {
+  return { consumeUnit, amount, readingYear, readingMth, ...overrides };
+}
+
+const demoMonths: [string, string, number, number][] = [
+  ['2080', 'Poush', 14, 160],
+  ['2080', 'Magh', 12, 130],
+  ['2080', 'Falgun', 13, 145],
+  ['2080', 'Chaitra', 18, 220],
+  ['2081', 'Baisakh', 24, 330],
+  ['2081', 'Jestha', 27, 390],
+  ['2081', 'Ashadh', 22, 300],
+  ['2081', 'Shrawan', 19, 235],
+  ['2081', 'Bhadra', 17, 205],
+  ['2081', 'Ashwin', 16, 190],
+  ['2081', 'Kartik', 31, 475],
+  ['2081', 'Mangsir', 28, 410],
+];
+
+/** The demo customer's last twelve Bikram Sambat months, oldest first. */
+export function monthlyConsumptionReply(overrides: Record<string, unknown> = {}) {
+  return {
+    successCode: '1',
+    dayOfMth: 15,
+    startDay: 0,
+    endDay: 0,
+    monthlyDetails: demoMonths.map(([year, month, units, amount]) =>
+      monthlyConsumptionEntry(year, month, units, amount),
+    ),
+    ...overrides,
+  };
+}
+
+/** The demo organization serves the newer device records. */
+export function iotVersionReply(overrides: Record<string, unknown> = {}) {
+  return { status: 2, code: '1', ...overrides };
+}
+
+/** One older-version record with its limits; `latestRecord` is a decimal text. */
+export function latestParamRecord(
+  labParam: string,
+  latestRecord: string,
+  lowerLimit: number,
+  upperLimit: number,
+  overrides: Record<string, unknown> = {},
+) {
+  return {
+    sourceName: 'Baneshwor Reservoir',
+    iotParam: labParam.toUpperCase(),
+    labParam,
+    lowerLimit,
+    upperLimit,
+    latestRecord,
+    organizationId: 516,
+    ...overrides,
+  };
+}
+
+export function latestDeviceRecordReply(overrides: Record<string, unknown> = {}) {
+  return {
+    code: '1',
+    resultList: [
+      latestParamRecord('pH', '7.20', 6.5, 8.5),
+      latestParamRecord('Chlorine', '0.05', 0.1, 0.5),
+      latestParamRecord('Turbidity', '6.30', 0, 5),
+      latestParamRecord('Conductivity', '412', 50, 1500),
+    ],
+    ...overrides,
+  };
+}
+
+/** One newer-version record: its code picks the range. */
+export function latestParamRecordV2(iotParam: string, latestRecord?: string) {
+  return latestRecord === undefined ? { iotParam } : { iotParam, latestRecord };
+}
+
+/** Water quality in and out of range, a pressure reading without a range and a sensor without a number. */
+export function latestDeviceRecordV2Reply(overrides: Record<string, unknown> = {}) {
+  return {
+    code: '1',
+    resultList: [
+      latestParamRecordV2('PH', '7.2'),
+      latestParamRecordV2('CL', '0.05'),
+      latestParamRecordV2('TURBIDITY', '6.3'),
+      latestParamRecordV2('PR1', '2.4'),
+      latestParamRecordV2('TDS', 'NA'),
+    ],
+    ...overrides,
+  };
+}
+
+export const homeHandlers: RequestHandler[] = [
+  http.post(backEnd('billing/statement'), async ({ request }) => {
+    const body: unknown = await request.json().catch(() => undefined);
+    const customerId =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).customerId : undefined;
+    // the back end answers an unknown customer with an empty summary
+    return HttpResponse.json(
+      customerId === demoCustomerNumber ? billSummaryReply() : { code: '0', message: 'Customer not found' },
+      demo,
+    );
+  }),
+  http.get(backEnd('customer/monthlyReadingForCustomer/:customerId'), ({ params }) =>
+    HttpResponse.json(
+      params.customerId === demoCustomerId
+        ? monthlyConsumptionReply()
+        : { successCode: '1', monthlyDetails: [] },
+      demo,
+    ),
+  ),
+  http.get(backEnd('admin/orgIotVersion/:orgId'), () => HttpResponse.json(iotVersionReply(), demo)),
+  http.get(backEnd('admin/iotDeviceLatestRecord/:orgId'), () =>
+    HttpResponse.json(latestDeviceRecordReply(), demo),
+  ),
+  http.get(backEnd('admin/v2/iotDeviceLatestRecord/:orgId'), () =>
+    HttpResponse.json(latestDeviceRecordV2Reply(), demo),
+  ),
+];
