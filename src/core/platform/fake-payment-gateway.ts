@@ -1,9 +1,5 @@
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import type {
-  CheckoutOutcome,
-  CheckoutRequest,
-  PaymentGateway,
-} from '@/core/platform/payment-gateway-port';
+import type { CheckoutOutcome, CheckoutRequest, PaymentGateway } from '@/core/platform/payment-gateway-port';
 
 /**
  * A gateway for tests: records every checkout it is asked to open and keeps it open until the test

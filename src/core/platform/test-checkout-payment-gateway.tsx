@@ -1,9 +1,5 @@
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import type {
-  CheckoutOutcome,
-  CheckoutRequest,
-  PaymentGateway,
-} from '@/core/platform/payment-gateway-port';
+import type { CheckoutOutcome, CheckoutRequest, PaymentGateway } from '@/core/platform/payment-gateway-port';
 import { TestCheckoutChoice, TestCheckoutSheet } from '@/core/ui/test-checkout-sheet';
 
 /** A reference no service ever issues, so a test payment can never pass for a real one. */

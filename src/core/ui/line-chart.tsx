@@ -37,13 +37,15 @@ export interface LineChartRange {
 
 /**
  * The range 0 to the largest of `values`, cut into `divisions`. Without a value above 0 the range is
- * 0 to 1, so an all-zero series still gets labels and grid lines (and no division by zero).
+ * 0 to 1 in a single division, so an all-zero series still gets its axis (no division by zero, and
+ * not five labels that all read 0).
  */
 export function lineChartRange(values: readonly (number | null)[], divisions: number): LineChartRange {
   const largest = Math.max(
     ...values.filter((value): value is number => value !== null && Number.isFinite(value)),
   );
-  const top = largest > 0 ? largest : 1;
+  if (!(largest > 0)) return { top: 1, step: 1, ticks: [0, 1] };
+  const top = largest;
   const parts = Math.max(1, Math.floor(divisions));
   const step = top / parts;
   // the last label is the top itself, not a product that may miss it by a rounding error
@@ -197,7 +199,9 @@ export function LineChart(props: LineChartProps) {
             type="linear"
             stroke={series.color}
             strokeWidth={2}
-            dot={{ r: dotRadius, fill: series.color, stroke: '#FFFFFF', strokeWidth: 2 }}
+            // the lines are clipped at the plot's edges; a dot on an edge (the largest value, the first
+            // and last month) is drawn whole, one far outside still disappears
+            dot={{ r: dotRadius, fill: series.color, stroke: '#FFFFFF', strokeWidth: 2, clipDot: false }}
             activeDot={{ r: dotRadius + 1, fill: series.color, stroke: '#FFFFFF', strokeWidth: 2 }}
             isAnimationActive
             animationDuration={animationMs}

@@ -82,7 +82,15 @@ export function TestCheckoutSheet({ serviceName, itemName, amount, onChoose }: T
         <AppText text={strings.explanation} fontSize={13} color="#5C4300" />
       </div>
       <AppText text={serviceName} fontSize={22} fontWeight={700} color="#1F1F1F" />
-      <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: w(12), rowGap: h(6) }}>
+      <dl
+        style={{
+          margin: 0,
+          display: 'grid',
+          gridTemplateColumns: 'auto 1fr',
+          columnGap: w(12),
+          rowGap: h(6),
+        }}
+      >
         <dt>
           <AppText text={strings.payingFor} fontSize={14} color="#5F5F5F" />
         </dt>

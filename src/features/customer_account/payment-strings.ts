@@ -4,8 +4,6 @@ import type { LanguageCode } from '@/core/i18n/localized-strings';
 export interface PaymentStrings {
   readonly localeName: LanguageCode;
   readonly paymentGatewaysTitle: string;
-  /** Shown when the customer's account allows none of the gateways the app can pay through. */
-  readonly noPaymentGateway: string;
   readonly esewaName: string;
   readonly khaltiName: string;
   readonly paymentDialogClose: string;
@@ -22,7 +20,6 @@ export interface PaymentStrings {
 export const paymentStringsEn: PaymentStrings = {
   localeName: 'en',
   paymentGatewaysTitle: 'Pament Gateways',
-  noPaymentGateway: 'No payment gateway is enabled for your account.',
   esewaName: 'eSewa',
   khaltiName: 'Khalti',
   paymentDialogClose: 'Close',
@@ -37,7 +34,6 @@ export const paymentStringsEn: PaymentStrings = {
 export const paymentStringsNe: PaymentStrings = {
   localeName: 'ne',
   paymentGatewaysTitle: 'भुक्तानीको माध्यम',
-  noPaymentGateway: 'तपाइँको खातामा कुनै भुक्तानी माध्यम सक्रिय छैन।',
   esewaName: 'इसेवा',
   khaltiName: 'खल्ती',
   paymentDialogClose: 'बन्द गर्नुहोस्',

@@ -1,4 +1,4 @@
-/** A horizontal dashed line: 2 x 2 black squares, one every 4 pixels, across the whole width. */
+/** A horizontal dashed line: one 2 x 2 black square per whole 4 pixels of the width, spread evenly over it. */
 export function DashedLine() {
   return (
     <div
@@ -8,7 +8,8 @@ export function DashedLine() {
         width: '100%',
         backgroundImage: 'linear-gradient(to right, #000000 2px, transparent 2px)',
         backgroundSize: '4px 2px',
-        backgroundRepeat: 'repeat-x',
+        // whole tiles only, the spare width shared between them: no square is cut at the end
+        backgroundRepeat: 'space no-repeat',
       }}
     />
   );

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import { useLayoutEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
-import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { useScale } from '@/core/ui/screen-scale';
@@ -36,11 +37,18 @@ export function DeviceSection() {
   const records = useViewModel(LatestDeviceRecordViewModel);
   const recordsV2 = useViewModel(LatestDeviceRecordV2ViewModel);
 
-  useViewModelListener(version, (next: DeviceVersionState) => {
-    if (next.kind !== 'DeviceVersionLoaded') return;
-    if (next.version.status === olderVersionStatus) void records.loadRecords();
-    else void recordsV2.loadRecords();
-  });
+  // A layout effect: it subscribes before the dashboard's own layout effect starts the version load, so
+  // a reply that comes back before the passive effects have run still loads the records.
+  useLayoutEffect(
+    () =>
+      version.subscribe(() => {
+        const next: DeviceVersionState = version.state;
+        if (next.kind !== 'DeviceVersionLoaded') return;
+        if (next.version.status === olderVersionStatus) void records.loadRecords();
+        else void recordsV2.loadRecords();
+      }),
+    [version, records, recordsV2],
+  );
 
   if (state.kind !== 'DeviceVersionLoaded') return null;
   return state.version.status === olderVersionStatus ? <DeviceRecordPanel /> : <DeviceRecordPanelV2 />;
@@ -162,6 +170,8 @@ function RecordTileView({ tile }: { tile: RecordTile }) {
   const icon = qualityStatusIcon(tile.status);
   return (
     <div
+      role="group"
+      aria-label={tile.title}
       data-status={tile.status}
       style={{
         aspectRatio: '3 / 1',

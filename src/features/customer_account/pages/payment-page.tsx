@@ -7,7 +7,7 @@ import { devLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useIsCurrentPage, useNavigator } from '@/core/navigation/navigator-view';
-import { paymentGateway } from '@/core/platform/payment-gateway-port';
+import { type PaymentGateway, paymentGateway } from '@/core/platform/payment-gateway-port';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
@@ -24,6 +24,7 @@ import {
   PaymentGatewayId,
 } from '@/features/customer_account/state/dispatch-gateway-payment';
 import { PaymentInitiateViewModel } from '@/features/customer_account/state/payment-initiate-view-model';
+import { showCantMakePayments } from '@/features/customer_account/state/payment-launchers';
 import {
   type PaymentPostProcessState,
   PaymentPostProcessViewModel,
@@ -79,7 +80,17 @@ export default function PaymentPage() {
       if (navigator.top.key === dialogKey) closeDialog(navigator);
     };
     const handOn = async (response: PaymentInitiateResponse) => {
-      const gateway = await paymentGateway();
+      let gateway: PaymentGateway;
+      try {
+        gateway = await paymentGateway();
+      } catch (error) {
+        // the checkout's code could not be loaded: an empty dialog must not stay open
+        devLog(`EXCEPTION : ${error instanceof Error ? error.message : String(error)}`);
+        initiate.releasePreparedPayment(response);
+        closeThisDialog();
+        showCantMakePayments({ cantMakePaymentsText: strings.cantMakePayments });
+        return;
+      }
       const payment = dispatchGatewayPayment(gatewayId, response, {
         host: navigator,
         gateway,
@@ -123,11 +134,6 @@ export default function PaymentPage() {
           />
         ))}
       </div>
-      {sessionState.kind === 'CustomerSessionLoaded' && tiles.length === 0 ? (
-        <div style={{ padding: `${h(24)}px ${w(16)}px` }}>
-          <AppText text={strings.noPaymentGateway} fontSize={14} color="#5F5F5F" textAlign="center" />
-        </div>
-      ) : null}
       {postProcessState.kind === 'PaymentPostProcessLoading' ? <ConfirmingOverlay strings={strings} /> : null}
     </div>
   );
@@ -222,7 +228,10 @@ function PaymentDialog({ onPrepared }: { onPrepared: (response: PaymentInitiateR
     case 'PaymentInitiateLoading':
       return (
         <div style={box}>
-          <CircularProgress aria-label={coreStrings.loadingLabel} sx={{ color: FlavorConfig.profile.primaryColor }} />
+          <CircularProgress
+            aria-label={coreStrings.loadingLabel}
+            sx={{ color: FlavorConfig.profile.primaryColor }}
+          />
         </div>
       );
     case 'PaymentInitiateFailed':
@@ -231,7 +240,12 @@ function PaymentDialog({ onPrepared }: { onPrepared: (response: PaymentInitiateR
           <AppText text={state.message} fontSize={14} fontWeight={500} color="#1F1F1F" textAlign="center" />
           <div style={{ height: h(32) }} />
           <Button variant="text" onClick={() => closeDialog(navigator)} sx={{ textTransform: 'none' }}>
-            <AppText text={strings.paymentDialogClose} fontSize={14} fontWeight={600} color={FlavorConfig.profile.primaryColor} />
+            <AppText
+              text={strings.paymentDialogClose}
+              fontSize={14}
+              fontWeight={600}
+              color={FlavorConfig.profile.primaryColor}
+            />
           </Button>
         </div>
       );

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
+import { logStateChange } from '@/core/log/log-state-change';
 import type { PageProps } from '@/core/navigation/route-table';
-import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { useScale } from '@/core/ui/screen-scale';
@@ -13,7 +14,6 @@ import { DashedLine } from '@/features/customer_account/pages/dashed-line';
 import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/pages/water-schedule-detail-page-args';
 import { scheduleStrings } from '@/features/customer_account/schedule-strings';
 import { WaterScheduleDetailViewModel } from '@/features/customer_account/state/water-schedule-detail-view-model';
-import { logWaterScheduleState } from '@/features/customer_account/state/water-schedule-master-view-model';
 import { scheduleWindowText } from '@/features/customer_account/state/water-schedule-window-text';
 
 const textColor = '#192638';
@@ -24,9 +24,11 @@ export default function WaterScheduleDetailPage({ argument }: PageProps<WaterSch
   const vm = useViewModel(WaterScheduleDetailViewModel);
   const state = useViewModelState(vm);
   const t = useStrings(scheduleStrings);
-  useViewModelListener(vm, logWaterScheduleState);
+  // subscribed before the load starts, so its loading state is logged too
+  useLayoutEffect(() => vm.subscribe(() => logStateChange(vm.state)), [vm]);
 
-  useEffect(() => {
+  // before the first paint, so the windows of an earlier opening never show as this one's
+  useLayoutEffect(() => {
     vm.loadDetails(masterId).catch((error: unknown) =>
       devLog(`Water schedule details not loaded: ${String(error)}`),
     );
@@ -106,8 +108,9 @@ function GroupCard({ group }: { group: WaterScheduleGroup }) {
       <DashedLine />
       <ul style={{ listStyle: 'none', margin: 0, padding: `${h(6)}px 0 0` }}>
         {(group.scheduleDetailList ?? []).map((detail, index) => (
+          // the back end's ids may repeat or be missing; the list never reorders
           <li
-            key={detail.scheduleDetailId ?? `no-id-${index}`}
+            key={index}
             style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(6)}px 0` }}
           >
             <span style={{ flex: 1, minWidth: 0 }}>

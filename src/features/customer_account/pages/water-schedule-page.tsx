@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
+import { logStateChange } from '@/core/log/log-state-change';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
@@ -12,10 +13,7 @@ import type { WaterScheduleMaster } from '@/features/customer_account/data/water
 import { CenteredMessage, CenteredProgress } from '@/features/customer_account/pages/centered-load-status';
 import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/pages/water-schedule-detail-page-args';
 import { scheduleStrings } from '@/features/customer_account/schedule-strings';
-import {
-  logWaterScheduleState,
-  WaterScheduleMasterViewModel,
-} from '@/features/customer_account/state/water-schedule-master-view-model';
+import { WaterScheduleMasterViewModel } from '@/features/customer_account/state/water-schedule-master-view-model';
 
 const textColor = '#192638';
 
@@ -25,9 +23,11 @@ export default function WaterSchedulePage() {
   const state = useViewModelState(vm);
   const t = useStrings(scheduleStrings);
   const navigator = useNavigator();
-  useViewModelListener(vm, logWaterScheduleState);
+  // subscribed before the load starts, so its loading state is logged too
+  useLayoutEffect(() => vm.subscribe(() => logStateChange(vm.state)), [vm]);
 
-  useEffect(() => {
+  // before the first paint, so the list of an earlier opening never shows as this one's
+  useLayoutEffect(() => {
     vm.loadMasters().catch((error: unknown) => devLog(`Water schedules not loaded: ${String(error)}`));
   }, [vm]);
 
@@ -78,7 +78,8 @@ function ScheduleList({
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: `${h(8)}px ${w(12)}px` }}>
       {schedules.map((schedule, index) => (
-        <li key={schedule.id ?? `no-id-${index}`} style={{ marginBottom: h(10) }}>
+        // the back end's ids may repeat or be missing; the list never reorders
+        <li key={index} style={{ marginBottom: h(10) }}>
           <ButtonBase
             onClick={() => onOpen(schedule)}
             sx={{

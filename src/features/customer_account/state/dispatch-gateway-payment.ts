@@ -68,7 +68,8 @@ function launcherFor(
         merchantKey,
         merchantSecret,
         uniqueId,
-        productName: context.languageCode === 'en' ? context.organization.nameEn : context.organization.nameNe,
+        productName:
+          context.languageCode === 'en' ? context.organization.nameEn : context.organization.nameNe,
       });
     }
     case PaymentGatewayId.khalti:

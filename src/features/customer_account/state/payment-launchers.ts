@@ -36,7 +36,10 @@ export function showCantMakePayments(context: Pick<PaymentLaunchContext, 'cantMa
  * Confirms a service's result with the back end. A confirmation that fails is always told, whether or
  * not the payment page is still open: the service may already have taken the money.
  */
-async function confirmResult(context: PaymentLaunchContext, request: PaymentPostProcessRequest): Promise<void> {
+async function confirmResult(
+  context: PaymentLaunchContext,
+  request: PaymentPostProcessRequest,
+): Promise<void> {
   const outcome = await context.postProcess.confirmPayment(request);
   if (outcome.kind === 'PaymentPostProcessFailed') {
     showSnack(outcome.message, { durationMs: paymentSnackDurationMs, mode: SnackMode.replace });

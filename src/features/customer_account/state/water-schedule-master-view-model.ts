@@ -1,5 +1,4 @@
 import { ApiError } from '@/core/api/api-error';
-import { devLog } from '@/core/log/dev-log';
 import { ViewModel } from '@/core/state/view-model';
 import type { WaterScheduleMasterRepository } from '@/features/customer_account/data/water-schedule-master-repository';
 import type { WaterScheduleMasterResponse } from '@/features/customer_account/data/water-schedule-response';
@@ -29,9 +28,4 @@ export class WaterScheduleMasterViewModel extends ViewModel<WaterScheduleMasterS
       if (call === this.latest) this.emit({ kind: 'WaterScheduleMasterFailed', message: error.message });
     }
   }
-}
-
-/** The schedule pages' state listener: it only logs the kind of each new state. */
-export function logWaterScheduleState(state: { kind: string }): void {
-  devLog(`Listening: ${state.kind}`);
 }

@@ -1,0 +1,115 @@
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import CircularProgress from '@mui/material/CircularProgress';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useStrings } from '@/core/i18n/use-strings';
+import { devLog } from '@/core/log/dev-log';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import type { PageProps } from '@/core/navigation/route-table';
+import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
+import { AppText } from '@/core/ui/app-text';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { useScale } from '@/core/ui/screen-scale';
+import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import {
+  type DocumentDownload,
+  DocumentDownloadFailure,
+  downloadPdfBytes,
+} from '@/features/public_info/data/document-download';
+import type { OrganizationDocument } from '@/features/public_info/data/organization-documents-repository';
+import { type InfoStrings, infoStrings } from '@/features/public_info/info-strings';
+import type { DocumentDetailsArgs } from '@/features/public_info/pages/document-details-args';
+import { darkBlueGrey, nearWhiteGround, TapRowCard } from '@/features/public_info/pages/info-parts';
+import { documentDownloadFailureText } from '@/features/public_info/strings';
+
+/** How long the text of a failed download stays. */
+export const documentFailureSnackMs = 4000;
+
+/** The documents of one group; a tap downloads the document and shows it in the PDF preview. */
+export default function DocumentDetailsPage({ argument }: PageProps<DocumentDetailsArgs>) {
+  const { group } = argument;
+  const strings = useStrings(infoStrings);
+  const navigator = useNavigator();
+  const { w, h } = useScale();
+  const documents = group.documentWithNameList ?? [];
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}>
+      <BackTitleAppBar title={group.header ?? ''} />
+      <div
+        role="list"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(10),
+          padding: `${h(12)}px ${w(12)}px`,
+        }}
+      >
+        {documents.map((item, index) => (
+          <div role="listitem" key={`${index}-${item.docName ?? ''}`}>
+            <TapRowCard
+              text={item.docName ?? ''}
+              color={darkBlueGrey}
+              icon={<PictureAsPdf sx={{ fontSize: 22, color: FlavorConfig.profile.primaryColor }} />}
+              onTap={() => void openDocument(navigator, item, strings)}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DownloadingDialog() {
+  const strings = useStrings(infoStrings);
+  const { w, h } = useScale();
+  return (
+    <div
+      role="status"
+      style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(20)}px ${w(20)}px` }}
+    >
+      <CircularProgress size={32} sx={{ flexShrink: 0, color: FlavorConfig.profile.primaryColor }} />
+      <AppText text={strings.documentDownloading} fontSize={14} fontWeight={500} />
+    </div>
+  );
+}
+
+/**
+ * Downloads the document under a dialog that a tap outside does not close, then shows it in the PDF
+ * preview; a failed download closes the dialog and says why instead.
+ */
+async function openDocument(
+  navigator: AppNavigator,
+  item: OrganizationDocument,
+  strings: InfoStrings,
+): Promise<void> {
+  const render = () => <DownloadingDialog />;
+  void navigator.showAppDialog(render, { dismissible: false });
+  let download: DocumentDownload;
+  try {
+    download = await downloadPdfBytes(item.docUrl ?? '');
+  } catch (error) {
+    // whatever went wrong, the user must not be left under a dialog that cannot be closed
+    devLog(`Pdf download failed: ${error instanceof Error ? error.message : String(error)}`);
+    download = { kind: 'DocumentDownloadFailed', reason: DocumentDownloadFailure.unavailable };
+  }
+  const top = navigator.top;
+  if (top.kind !== 'page' && top.render === render) navigator.pop();
+  if (download.kind === 'DocumentDownloadFailed') {
+    showSnack(documentDownloadFailureText(strings, download.reason), {
+      durationMs: documentFailureSnackMs,
+      mode: SnackMode.replace,
+    });
+    return;
+  }
+  devLog('hello');
+  const preview: PdfPreviewArgs = {
+    bytes: download.bytes,
+    name: item.docName ?? '',
+    pageFormat: PdfPageFormat.a4,
+  };
+  void navigator.pushNamed('/statementPdfPreview', preview);
+}

@@ -1,0 +1,84 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useStrings } from '@/core/i18n/use-strings';
+import { logStateChange } from '@/core/log/log-state-change';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { NoDataView } from '@/core/ui/no-data-view';
+import { useScale } from '@/core/ui/screen-scale';
+import type { OrganizationDocumentGroup } from '@/features/public_info/data/organization-documents-repository';
+import { infoStrings } from '@/features/public_info/info-strings';
+import type { DocumentDetailsArgs } from '@/features/public_info/pages/document-details-args';
+import {
+  CentredFailure,
+  darkGrey,
+  nearWhiteGround,
+  TapRowCard,
+  useLoadOnOpen,
+} from '@/features/public_info/pages/info-parts';
+import { CentredProgress } from '@/features/public_info/pages/landing-parts';
+import { OrganizationDocumentsViewModel } from '@/features/public_info/state/organization-documents-view-model';
+
+/** The groups of documents the utility publishes; a tap opens a group's documents. */
+export default function OrganizationDocumentsPage() {
+  const strings = useStrings(infoStrings);
+  const documents = useViewModel(OrganizationDocumentsViewModel);
+  const state = useViewModelState(documents);
+  useLoadOnOpen(documents, 'organization documents');
+  useViewModelListener(documents, logStateChange);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}>
+      <BackTitleAppBar title={strings.documentsTitle} />
+      {state.kind === 'OrganizationDocumentsLoaded' ? (
+        <GroupList groups={state.response.messageWithImg ?? []} />
+      ) : state.kind === 'OrganizationDocumentsFailed' ? (
+        <CentredFailure text={state.message} />
+      ) : (
+        <CentredProgress />
+      )}
+    </div>
+  );
+}
+
+function GroupList({ groups }: { groups: readonly OrganizationDocumentGroup[] }) {
+  const navigator = useNavigator();
+  const { w, h } = useScale();
+  if (groups.length === 0) {
+    return (
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <NoDataView />
+      </div>
+    );
+  }
+  const open = (group: OrganizationDocumentGroup) => {
+    const argument: DocumentDetailsArgs = { group };
+    void navigator.pushNamed('/downloadDataDetails', argument);
+  };
+  return (
+    <div
+      role="list"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+        padding: `${h(12)}px ${w(12)}px`,
+      }}
+    >
+      {groups.map((group, index) => (
+        <div role="listitem" key={`${index}-${group.header ?? ''}`}>
+          <TapRowCard
+            text={group.header ?? ''}
+            color={darkGrey}
+            icon={<ArrowForwardIos sx={{ fontSize: 18, color: FlavorConfig.profile.primaryColor }} />}
+            onTap={() => open(group)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
