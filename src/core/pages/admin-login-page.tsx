@@ -2,25 +2,21 @@ import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
+import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
+import { LoginFormFrame } from '@/core/pages/login-form-frame';
 import { type AdminLoginResponse, adminLoginResponseJson } from '@/core/session/admin-login-repository';
 import { type AdminSessionState, AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
-import { AppImage } from '@/core/ui/app-image';
-import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { useScale } from '@/core/ui/screen-scale';
@@ -28,7 +24,6 @@ import { showSnack, SnackMode } from '@/core/ui/snack-bar';
 
 /** How long this page's snack bars stay. */
 const snackDurationMs = 4000;
-const nearWhite = '#F9F9F9';
 
 interface AdminLoginForm {
   userName: string;
@@ -43,10 +38,8 @@ export default function AdminLoginPage() {
   const session = useViewModel(AdminSessionViewModel);
   const state = useViewModelState(session);
   const strings = useStrings();
-  const code = useLanguageCode();
   const navigator = useNavigator();
   const scale = useScale();
-  const { w, h, r } = scale;
   const profile = FlavorConfig.profile;
   const [passwordHidden, setPasswordHidden] = useState(true);
   // from the tap on Login until the view model takes over, so a second tap sends nothing
@@ -120,7 +113,6 @@ export default function AdminLoginPage() {
     void handleSubmit(submitLogin)(event);
   };
 
-  const name = code === 'en' ? profile.nameEn : profile.nameNe;
   const busy = preparing || state.kind === 'AdminSessionLoading';
   const leadingIcon = (icon: ReactNode) => (
     <InputAdornment position="start" sx={{ color: profile.primaryColor }}>
@@ -129,113 +121,64 @@ export default function AdminLoginPage() {
   );
 
   return (
-    <div
-      style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
-      onPointerDown={dismissKeyboardOnTap}
+    <LoginFormFrame
+      title={strings.staffLoginTitle}
+      hint={strings.staffLoginHint}
+      actionLabel={strings.staffLoginAction}
+      busy={busy}
+      onSubmit={onSubmit}
     >
-      <BackTitleAppBar title="" />
-      <form
-        noValidate
-        onSubmit={onSubmit}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: h(16),
-          padding: `${h(24)}px ${w(20)}px`,
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
-          <AppImage assetPath={profile.logoAsset} width={w(96)} height={h(96)} fit="contain" alt={name} />
-          <AppText text={name} fontSize={16} fontWeight={700} color="#000000" textAlign="center" />
-        </div>
-        <AppText
-          text={strings.staffLoginTitle}
-          fontSize={20}
-          fontWeight={700}
-          color={profile.primaryColor}
-          textAlign="center"
-        />
-        <Controller
-          name="userName"
-          control={control}
-          rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...formInputDecoration(strings.staffUserNameLabel, scale)}
-              {...field}
-              autoComplete="username"
-              error={fieldState.error !== undefined}
-              helperText={fieldState.error?.message}
-              slotProps={{
-                htmlInput: { autoCapitalize: 'none', spellCheck: false },
-                input: { startAdornment: leadingIcon(<PersonIcon />) },
-              }}
-            />
-          )}
-        />
-        <Controller
-          name="password"
-          control={control}
-          rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...formInputDecoration(strings.staffPasswordLabel, scale)}
-              {...field}
-              type={passwordHidden ? 'password' : 'text'}
-              autoComplete="current-password"
-              error={fieldState.error !== undefined}
-              helperText={fieldState.error?.message}
-              slotProps={{
-                htmlInput: { autoCapitalize: 'none', spellCheck: false },
-                input: {
-                  startAdornment: leadingIcon(<LockIcon />),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <IconButton
-                        edge="end"
-                        aria-label={passwordHidden ? strings.staffShowPassword : strings.staffHidePassword}
-                        onClick={() => setPasswordHidden((hidden) => !hidden)}
-                        sx={{ color: profile.primaryColor }}
-                      >
-                        {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-          )}
-        />
-        <AppText
-          text={strings.staffLoginHint}
-          fontSize={14}
-          fontWeight={500}
-          color={profile.primaryColor}
-          textAlign="center"
-        />
-        <div style={{ display: 'flex', justifyContent: 'center', minHeight: h(50) }}>
-          {busy ? (
-            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: profile.primaryColor }} />
-          ) : (
-            <Button
-              type="submit"
-              variant="contained"
-              disableElevation
-              fullWidth
-              sx={{
-                height: h(50),
-                borderRadius: `${r(16)}px`,
-                backgroundColor: profile.primaryColor,
-                textTransform: 'none',
-                '&:hover': { backgroundColor: profile.primaryColor },
-              }}
-            >
-              <AppText text={strings.staffLoginAction} fontSize={16} fontWeight={600} color={nearWhite} />
-            </Button>
-          )}
-        </div>
-      </form>
-    </div>
+      <Controller
+        name="userName"
+        control={control}
+        rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
+        render={({ field, fieldState }) => (
+          <TextField
+            {...formInputDecoration(strings.staffUserNameLabel, scale)}
+            {...field}
+            autoComplete="username"
+            error={fieldState.error !== undefined}
+            helperText={fieldState.error?.message}
+            slotProps={{
+              htmlInput: { autoCapitalize: 'none', spellCheck: false },
+              input: { startAdornment: leadingIcon(<PersonIcon />) },
+            }}
+          />
+        )}
+      />
+      <Controller
+        name="password"
+        control={control}
+        rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
+        render={({ field, fieldState }) => (
+          <TextField
+            {...formInputDecoration(strings.staffPasswordLabel, scale)}
+            {...field}
+            type={passwordHidden ? 'password' : 'text'}
+            autoComplete="current-password"
+            error={fieldState.error !== undefined}
+            helperText={fieldState.error?.message}
+            slotProps={{
+              htmlInput: { autoCapitalize: 'none', spellCheck: false },
+              input: {
+                startAdornment: leadingIcon(<LockIcon />),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      edge="end"
+                      aria-label={passwordHidden ? strings.staffShowPassword : strings.staffHidePassword}
+                      onClick={() => setPasswordHidden((hidden) => !hidden)}
+                      sx={{ color: profile.primaryColor }}
+                    >
+                      {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        )}
+      />
+    </LoginFormFrame>
   );
 }

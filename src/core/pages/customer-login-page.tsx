@@ -1,16 +1,15 @@
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, type ReactNode, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LocalizedStrings } from '@/core/i18n/localized-strings';
-import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
+import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
+import { LoginFormFrame } from '@/core/pages/login-form-frame';
 import { CustomerProfile } from '@/core/session/customer-profile';
 import {
   type CustomerSessionState,
@@ -18,9 +17,7 @@ import {
 } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
-import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { useScale } from '@/core/ui/screen-scale';
@@ -28,7 +25,6 @@ import { showSnack, SnackMode } from '@/core/ui/snack-bar';
 
 /** How long this page's snack bars stay. */
 const snackDurationMs = 4000;
-const nearWhite = '#F9F9F9';
 
 /** Required, and exactly 10 characters; the characters are counted, not checked to be digits. */
 export function phoneNumberValidator(
@@ -50,10 +46,9 @@ export function CustomerLoginPage() {
   const session = useViewModel(CustomerSessionViewModel);
   const state = useViewModelState(session);
   const strings = useStrings();
-  const code = useLanguageCode();
   const navigator = useNavigator();
   const scale = useScale();
-  const { w, h, r } = scale;
+  const { w } = scale;
   const profile = FlavorConfig.profile;
   const { control, handleSubmit } = useForm<CustomerLoginForm>({
     mode: 'onChange',
@@ -120,7 +115,6 @@ export function CustomerLoginPage() {
     void handleSubmit(submitLogin)(event);
   };
 
-  const name = code === 'en' ? profile.nameEn : profile.nameNe;
   const fieldIcon = (icon: ReactNode, prefix?: string) => (
     <InputAdornment position="start" sx={{ gap: `${w(8)}px`, color: profile.primaryColor }}>
       {icon}
@@ -129,96 +123,47 @@ export function CustomerLoginPage() {
   );
 
   return (
-    <div
-      style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
-      onPointerDown={dismissKeyboardOnTap}
+    <LoginFormFrame
+      title={strings.customerLoginTitle}
+      hint={strings.customerLoginHint}
+      actionLabel={strings.customerLoginAction}
+      busy={state.kind === 'CustomerSessionLoading'}
+      onSubmit={onSubmit}
     >
-      <BackTitleAppBar title="" />
-      <form
-        noValidate
-        onSubmit={onSubmit}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: h(16),
-          padding: `${h(24)}px ${w(20)}px`,
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
-          <AppImage assetPath={profile.logoAsset} width={w(96)} height={h(96)} fit="contain" alt={name} />
-          <AppText text={name} fontSize={16} fontWeight={700} color="#000000" textAlign="center" />
-        </div>
-        <AppText
-          text={strings.customerLoginTitle}
-          fontSize={20}
-          fontWeight={700}
-          color={profile.primaryColor}
-          textAlign="center"
-        />
-        <Controller
-          name="phone"
-          control={control}
-          rules={{ validate: (value) => phoneNumberValidator(strings, value) ?? true }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...formInputDecoration(strings.customerLoginPhoneLabel, scale)}
-              {...field}
-              type="tel"
-              autoComplete="tel-national"
-              error={fieldState.error !== undefined}
-              helperText={fieldState.error?.message}
-              slotProps={{
-                htmlInput: { inputMode: 'tel' },
-                input: { startAdornment: fieldIcon(<PhoneIcon />, strings.customerLoginPhonePrefix) },
-              }}
-            />
-          )}
-        />
-        <Controller
-          name="customerNumber"
-          control={control}
-          rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...formInputDecoration(strings.customerLoginCustomerNumberLabel, scale)}
-              {...field}
-              autoComplete="off"
-              error={fieldState.error !== undefined}
-              helperText={fieldState.error?.message}
-              slotProps={{ input: { startAdornment: fieldIcon(<PersonIcon />) } }}
-            />
-          )}
-        />
-        <AppText
-          text={strings.customerLoginHint}
-          fontSize={14}
-          fontWeight={500}
-          color={profile.primaryColor}
-          textAlign="center"
-        />
-        <div style={{ display: 'flex', justifyContent: 'center', minHeight: h(50) }}>
-          {state.kind === 'CustomerSessionLoading' ? (
-            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: profile.primaryColor }} />
-          ) : (
-            <Button
-              type="submit"
-              variant="contained"
-              disableElevation
-              fullWidth
-              sx={{
-                height: h(50),
-                borderRadius: `${r(16)}px`,
-                backgroundColor: profile.primaryColor,
-                textTransform: 'none',
-                '&:hover': { backgroundColor: profile.primaryColor },
-              }}
-            >
-              <AppText text={strings.customerLoginAction} fontSize={16} fontWeight={600} color={nearWhite} />
-            </Button>
-          )}
-        </div>
-      </form>
-    </div>
+      <Controller
+        name="phone"
+        control={control}
+        rules={{ validate: (value) => phoneNumberValidator(strings, value) ?? true }}
+        render={({ field, fieldState }) => (
+          <TextField
+            {...formInputDecoration(strings.customerLoginPhoneLabel, scale)}
+            {...field}
+            type="tel"
+            autoComplete="tel-national"
+            error={fieldState.error !== undefined}
+            helperText={fieldState.error?.message}
+            slotProps={{
+              htmlInput: { inputMode: 'tel' },
+              input: { startAdornment: fieldIcon(<PhoneIcon />, strings.customerLoginPhonePrefix) },
+            }}
+          />
+        )}
+      />
+      <Controller
+        name="customerNumber"
+        control={control}
+        rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
+        render={({ field, fieldState }) => (
+          <TextField
+            {...formInputDecoration(strings.customerLoginCustomerNumberLabel, scale)}
+            {...field}
+            autoComplete="off"
+            error={fieldState.error !== undefined}
+            helperText={fieldState.error?.message}
+            slotProps={{ input: { startAdornment: fieldIcon(<PersonIcon />) } }}
+          />
+        )}
+      />
+    </LoginFormFrame>
   );
 }

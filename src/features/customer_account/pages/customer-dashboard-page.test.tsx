@@ -2,34 +2,16 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageViewModel } from '@/core/i18n/language-view-model';
-import type { LanguageCode } from '@/core/i18n/localized-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
-import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { billSummaryReply } from '@/mocks/customer-account/home-handlers';
 import { server } from '@/mocks/node';
+import { openCustomerDashboard, pageNames } from '@/test/customer-dashboard';
 import { renderApp } from '@/test/render-app';
 
-/** Opens the dashboard as the landing screens do: the page opens at once, the stored customer follows. */
-async function openDashboard(options: { language?: LanguageCode; profile?: Record<string, unknown> } = {}) {
-  const store = PreferencesStore.instance;
-  await store.setUserType(UserType.customer);
-  await store.setString(PreferenceKeys.userDetail, JSON.stringify(customerProfileReply(options.profile)));
-  await store.setBool(PreferenceKeys.isCustomerLoggedIn, true);
-  const app = renderApp({ route: '/customer_dashboard' });
-  const { language } = options;
-  if (language !== undefined) {
-    await act(() =>
-      app.registry.get(LanguageViewModel).add({ kind: 'ChangeLanguage', languageCode: language }),
-    );
-  }
-  await act(() => app.registry.get(CustomerSessionViewModel).loadStoredProfile());
-  return app;
-}
+const openDashboard = openCustomerDashboard;
 
 function summaryReplies(reply: () => Response) {
   const bodies: unknown[] = [];
@@ -43,8 +25,6 @@ function summaryReplies(reply: () => Response) {
 }
 
 const dueCard = async () => within(await screen.findByRole('region', { name: /Your Due Balance|तपाईंको/ }));
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 /** The system back action; false means the app was left. */
 function back(navigator: AppNavigator): boolean {

@@ -3,20 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { captureDevLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { FakePaymentGateway } from '@/core/platform/fake-payment-gateway';
 import type { CheckoutOutcome } from '@/core/platform/payment-gateway-port';
 import { installPaymentGateway } from '@/core/platform/payment-gateway-port';
-import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { PaymentInitiateViewModel } from '@/features/customer_account/state/payment-initiate-view-model';
 import { PaymentPostProcessViewModel } from '@/features/customer_account/state/payment-post-process-view-model';
 import { backEnd } from '@/mocks/back-end';
-import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import {
   demoMerchants,
   khaltiInitiationReply,
@@ -28,6 +24,7 @@ import {
   paymentRequestData,
 } from '@/mocks/customer-account/payment-handlers';
 import { server } from '@/mocks/node';
+import { openCustomerDashboard, pageNames } from '@/test/customer-dashboard';
 import { renderApp } from '@/test/render-app';
 
 const initiateUrl = backEnd('billing/sdkPaymentInitiate');
@@ -75,26 +72,13 @@ function deferred() {
   return { released, release };
 }
 
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
-
 /** Lets the replies and the work they start run their course. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** The payment page over the customer dashboard, as the dashboard's Pay button opens it. */
 async function openPaymentPage(options: { language?: LanguageCode; profile?: Record<string, unknown> } = {}) {
-  const store = PreferencesStore.instance;
-  await store.setUserType(UserType.customer);
-  await store.setString(PreferenceKeys.userDetail, JSON.stringify(customerProfileReply(options.profile)));
-  await store.setBool(PreferenceKeys.isCustomerLoggedIn, true);
-  const app = renderApp({ route: '/customer_dashboard' });
+  const app = await openCustomerDashboard(options);
   const { language } = options;
-  if (language !== undefined) {
-    await act(() =>
-      app.registry.get(LanguageViewModel).add({ kind: 'ChangeLanguage', languageCode: language }),
-    );
-  }
-  await act(() => app.registry.get(CustomerSessionViewModel).loadStoredProfile());
   act(() => void app.navigator.pushNamed('/paymentPage'));
   expect(await screen.findByText(language === 'ne' ? 'भुक्तानीको माध्यम' : 'Pament Gateways')).toBeVisible();
   return app;

@@ -1,7 +1,5 @@
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, useId, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -21,6 +19,7 @@ import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator, yearRequiredValidator } from '@/core/ui/form-validators';
 import { pickPhoto } from '@/core/ui/image-source-dialog';
 import { useScale } from '@/core/ui/screen-scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
 import { buildTextDropdownItem } from '@/core/ui/text-dropdown-item';
 import { readingStrings } from '@/features/customer_account/reading-strings';
@@ -213,27 +212,13 @@ export default function SelfReadingPage() {
             )}
           </ButtonBase>
         </section>
-        <div style={{ display: 'flex', justifyContent: 'center', minHeight: h(50) }}>
-          {sending ? (
-            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: primary }} />
-          ) : (
-            <Button
-              type="submit"
-              variant="contained"
-              disableElevation
-              fullWidth
-              sx={{
-                height: h(50),
-                borderRadius: `${r(10)}px`,
-                backgroundColor: primary,
-                textTransform: 'none',
-                '&:hover': { backgroundColor: primary },
-              }}
-            >
-              <AppText text={t.selfReadingSubmit} fontSize={16} fontWeight={600} color="#FFFFFF" />
-            </Button>
-          )}
-        </div>
+        <SubmitButton
+          label={t.selfReadingSubmit}
+          busy={sending}
+          color={primary}
+          textColor="#FFFFFF"
+          radius={10}
+        />
       </form>
     </div>
   );

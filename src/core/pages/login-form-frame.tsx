@@ -1,0 +1,69 @@
+import type { FormEvent, ReactNode } from 'react';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useLanguageCode } from '@/core/i18n/use-strings';
+import { dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
+import { AppImage } from '@/core/ui/app-image';
+import { AppText } from '@/core/ui/app-text';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { useScale } from '@/core/ui/screen-scale';
+import { SubmitButton } from '@/core/ui/submit-button';
+
+const nearWhite = '#F9F9F9';
+
+export interface LoginFormFrameProps {
+  readonly title: string;
+  readonly hint: string;
+  readonly actionLabel: string;
+  readonly busy: boolean;
+  readonly onSubmit: (event: FormEvent<HTMLFormElement>) => void;
+  /** The form's fields, between the title and the hint. */
+  readonly children: ReactNode;
+}
+
+/** What both login pages share: the organization's logo and name, the title, the hint and the action. */
+export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, children }: LoginFormFrameProps) {
+  const code = useLanguageCode();
+  const { w, h } = useScale();
+  const profile = FlavorConfig.profile;
+  const name = code === 'en' ? profile.nameEn : profile.nameNe;
+  return (
+    <div
+      style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      onPointerDown={dismissKeyboardOnTap}
+    >
+      <BackTitleAppBar title="" />
+      <form
+        noValidate
+        onSubmit={onSubmit}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: h(16),
+          padding: `${h(24)}px ${w(20)}px`,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+          <AppImage assetPath={profile.logoAsset} width={w(96)} height={h(96)} fit="contain" alt={name} />
+          <AppText text={name} fontSize={16} fontWeight={700} color="#000000" textAlign="center" />
+        </div>
+        <AppText
+          text={title}
+          fontSize={20}
+          fontWeight={700}
+          color={profile.primaryColor}
+          textAlign="center"
+        />
+        {children}
+        <AppText text={hint} fontSize={14} fontWeight={500} color={profile.primaryColor} textAlign="center" />
+        <SubmitButton
+          label={actionLabel}
+          busy={busy}
+          color={profile.primaryColor}
+          textColor={nearWhite}
+          radius={16}
+        />
+      </form>
+    </div>
+  );
+}
