@@ -1,6 +1,14 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { AppNavigator, BackHandler, OverlayEntry, PageEntry } from '@/core/navigation/app-navigator';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -25,6 +33,32 @@ export function useBackHandler(handler: BackHandler | undefined): void {
     navigator.setBackHandler(entryKey, handler);
     return () => navigator.setBackHandler(entryKey, undefined);
   }, [navigator, entryKey, handler]);
+}
+
+/** A second back press within this time of the first leaves the app. */
+export const doubleBackPressWindowMs = 2000;
+
+/**
+ * The back handler of a page that the app is left from: the first press only calls `showHint` (a
+ * "press again" snack), a second one within `doubleBackPressWindowMs` leaves the app, whatever pages
+ * lie below.
+ */
+export function useDoubleBackToLeave(showHint: () => void): () => boolean {
+  const navigator = useNavigator();
+  const lastPress = useRef<number | undefined>(undefined);
+  const hint = useRef(showHint);
+  hint.current = showHint;
+  return useCallback(() => {
+    const now = Date.now();
+    const last = lastPress.current;
+    if (last !== undefined && now - last <= doubleBackPressWindowMs) {
+      navigator.leaveApp();
+      return true;
+    }
+    lastPress.current = now;
+    hint.current();
+    return true;
+  }, [navigator]);
 }
 
 export interface NavigatorViewProps {

@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { LanguageCode } from '@/core/i18n/localized-strings';
@@ -19,7 +19,7 @@ import {
   IconSet,
 } from '@/core/menus/dashboard-menu-catalogue';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
-import { useBackHandler, useNavigator } from '@/core/navigation/navigator-view';
+import { useBackHandler, useDoubleBackToLeave, useNavigator } from '@/core/navigation/navigator-view';
 import { logoutStaff } from '@/core/session/admin-logout';
 import { adminUserOf, AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -30,8 +30,6 @@ import { MaterialIcon, type MaterialIconComponent } from '@/core/ui/material-ico
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
 
-/** A second back press up to this long after the first leaves the app (inclusive). */
-export const doubleBackPressWindowMs = 2000;
 const snackDurationMs = 4000;
 const nearWhite = '#F9F9F9';
 const logoutRed = '#F44336';
@@ -78,23 +76,13 @@ export default function AdminDashboardPage() {
     [state, strings],
   );
 
-  const lastBackPress = useRef<number | undefined>(undefined);
-  const onBack = useCallback(() => {
-    const now = Date.now();
-    const last = lastBackPress.current;
-    if (last !== undefined && now - last <= doubleBackPressWindowMs) {
-      // the second press leaves the app, whatever pages lie under the dashboard
-      navigator.leaveApp();
-      return true;
-    }
-    lastBackPress.current = now;
+  const onBack = useDoubleBackToLeave(() =>
     showSnack(strings.staffPressBackAgain, {
       durationMs: snackDurationMs,
       mode: SnackMode.replace,
       backgroundColor: '#000000',
-    });
-    return true;
-  }, [strings, navigator]);
+    }),
+  );
   useBackHandler(onBack);
 
   const openSettings = () => {

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { LanguageCode } from '@/core/i18n/localized-strings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
-import { useBackHandler, useNavigator } from '@/core/navigation/navigator-view';
+import { useBackHandler, useDoubleBackToLeave } from '@/core/navigation/navigator-view';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
@@ -21,8 +21,6 @@ import { BillSummaryViewModel } from '@/features/customer_account/state/bill-sum
 import { DeviceVersionViewModel } from '@/features/customer_account/state/device-version-view-model';
 import { MonthlyConsumptionViewModel } from '@/features/customer_account/state/monthly-consumption-view-model';
 
-/** A second back press up to this long after the first leaves the app (bound included). */
-export const doubleBackPressWindowMs = 2000;
 const snackDurationMs = 4000;
 const menuCodePoint = 0xe3dc;
 const languageCodePoint = 0xe366;
@@ -34,7 +32,6 @@ export default function CustomerDashboardPage() {
   const strings = useStrings(homeStrings);
   const core = useStrings();
   const code = useLanguageCode();
-  const navigator = useNavigator();
   const { w, h } = useScale();
   const session = useViewModel(CustomerSessionViewModel);
   const sessionState = useViewModelState(session);
@@ -68,22 +65,16 @@ export default function CustomerDashboardPage() {
     });
   };
 
-  const lastBackPress = useRef<number | undefined>(undefined);
+  const leaveOnSecondPress = useDoubleBackToLeave(() =>
+    showSnack(core.staffPressBackAgain, { durationMs: snackDurationMs, mode: SnackMode.replace }),
+  );
   const onBack = useCallback(() => {
     if (drawerOpen) {
       setDrawerOpen(false);
       return true;
     }
-    const now = Date.now();
-    const last = lastBackPress.current;
-    if (last !== undefined && now - last <= doubleBackPressWindowMs) {
-      navigator.leaveApp();
-      return true;
-    }
-    lastBackPress.current = now;
-    showSnack(core.staffPressBackAgain, { durationMs: snackDurationMs, mode: SnackMode.replace });
-    return true;
-  }, [drawerOpen, navigator, core]);
+    return leaveOnSecondPress();
+  }, [drawerOpen, leaveOnSecondPress]);
   useBackHandler(onBack);
 
   return (

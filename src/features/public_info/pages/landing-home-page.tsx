@@ -4,13 +4,18 @@ import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { LandingHomePageArgs } from '@/core/navigation/route-args';
 import type { PageProps } from '@/core/navigation/route-table';
-import { useBackHandler, useIsCurrentPage, useNavigator } from '@/core/navigation/navigator-view';
+import {
+  useBackHandler,
+  useDoubleBackToLeave,
+  useIsCurrentPage,
+  useNavigator,
+} from '@/core/navigation/navigator-view';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -29,8 +34,6 @@ import { LandingTabs, nearWhite } from '@/features/public_info/pages/landing-tab
 import { AboutUsViewModel } from '@/features/public_info/state/about-us-view-model';
 import { SalientFeaturesViewModel } from '@/features/public_info/state/salient-features-view-model';
 
-/** A second back press up to this long after the first leaves the app (inclusive). */
-export const doubleBackPressWindowMs = 2000;
 const backSnackDurationMs = 4000;
 const barHeight = 56;
 const tabCount = 4;
@@ -43,7 +46,6 @@ export type LandingTab = (typeof LandingTab)[keyof typeof LandingTab];
 /** The public home page: the organization's news, about us, features and contacts, and the way to log in. */
 export default function LandingHomePage({ argument }: PageProps<LandingHomePageArgs>) {
   const strings = useStrings(landingStrings);
-  const navigator = useNavigator();
   const { h } = useScale();
   const aboutUs = useViewModel(AboutUsViewModel);
   const features = useViewModel(SalientFeaturesViewModel);
@@ -59,18 +61,9 @@ export default function LandingHomePage({ argument }: PageProps<LandingHomePageA
     if (features.state.items.length === 0) startLoad(features, 'salient features');
   }, [aboutUs, features]);
 
-  const lastBackPress = useRef<number | undefined>(undefined);
-  const onBack = useCallback(() => {
-    const now = Date.now();
-    const last = lastBackPress.current;
-    if (last !== undefined && now - last <= doubleBackPressWindowMs) {
-      navigator.leaveApp();
-      return true;
-    }
-    lastBackPress.current = now;
-    showSnack(strings.landingPressBackToExit, { durationMs: backSnackDurationMs, mode: SnackMode.replace });
-    return true;
-  }, [navigator, strings]);
+  const onBack = useDoubleBackToLeave(() =>
+    showSnack(strings.landingPressBackToExit, { durationMs: backSnackDurationMs, mode: SnackMode.replace }),
+  );
   // opened from the wheel menu, back simply returns to it
   useBackHandler(argument.openedFromMenu ? undefined : onBack);
 
