@@ -25,32 +25,24 @@ const contactListReply = z.object({
   ),
 });
 
+/** The fields an about-us section and a salient feature share. */
+const sectionFields = {
+  header: z.string(),
+  order: z.int(),
+  message: z.string(),
+  headerNp: z.nullish(z.string()),
+  messageNp: z.nullish(z.string()),
+};
+
 const salientFeaturesReply = z.object({
   status: z.number(),
   // the features reply uses the about-us key too
-  aboutUsDetails: z.array(
-    z.object({
-      header: z.string(),
-      order: z.int(),
-      message: z.string(),
-      headerNp: z.nullish(z.string()),
-      messageNp: z.nullish(z.string()),
-    }),
-  ),
+  aboutUsDetails: z.array(z.object(sectionFields)),
 });
 
 const aboutUsReply = z.object({
   status: z.number(),
-  aboutUsDetails: z.array(
-    z.object({
-      header: z.string(),
-      order: z.int(),
-      message: z.string(),
-      image: z.string(),
-      headerNp: z.nullish(z.string()),
-      messageNp: z.nullish(z.string()),
-    }),
-  ),
+  aboutUsDetails: z.array(z.object({ ...sectionFields, image: z.string() })),
 });
 
 const newsNoticeReply = z.object({
