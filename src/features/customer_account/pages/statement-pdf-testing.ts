@@ -35,7 +35,11 @@ function runWorkerOnMainThread(): Promise<void> {
 /** Each page's text, its pieces joined by single blanks. */
 export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
   await runWorkerOnMainThread();
-  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
+  const pdf = await getDocument({
+    data: new Uint8Array(bytes),
+    // the reader's metrics of the standard fonts, read from the package instead of fetched
+    standardFontDataUrl: `${join(process.cwd(), 'node_modules/pdfjs-dist/standard_fonts')}/`,
+  }).promise;
   try {
     const texts: string[] = [];
     for (let number = 1; number <= pdf.numPages; number += 1) {
