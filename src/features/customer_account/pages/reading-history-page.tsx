@@ -135,8 +135,9 @@ function HistoryList({
           padding: `${h(8)}px ${w(12)}px`,
         }}
       >
+        {/* rows keep the reply's order and are never moved; the back end's ids need not be unique */}
         {readings.map((record, index) => (
-          <ReadingCard key={record.readingId ?? `row-${index}`} t={t} record={record} />
+          <ReadingCard key={index} t={t} record={record} />
         ))}
       </ul>
     </>
