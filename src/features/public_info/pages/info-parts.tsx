@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
-import { startLoad } from '@/features/public_info/pages/landing-parts';
+import { FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
 
 export const nearWhiteGround = '#F9F9F9';
 export const darkGrey = '#424242';
@@ -17,24 +17,9 @@ export function useLoadOnOpen(viewModel: { load(): Promise<void> }, what: string
   useLayoutEffect(() => startLoad(viewModel, what), [viewModel, what]);
 }
 
-/** A failure text in the middle of the space it is given. */
+/** A page's failure text in the middle of the space it is given. */
 export function CentredFailure({ text }: { text: string }) {
-  const { w } = useScale();
-  return (
-    <div
-      role="alert"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${w(16)}px`,
-      }}
-    >
-      <AppText text={text} fontSize={14} fontWeight={600} textAlign="center" color={darkGrey} />
-    </div>
-  );
+  return <FailureText text={text} fontWeight={600} color={darkGrey} />;
 }
 
 export interface TapRowCardProps {

@@ -25,8 +25,14 @@ export function CentredProgress() {
   );
 }
 
+export interface FailureTextProps {
+  text: string;
+  fontWeight?: number;
+  color?: string;
+}
+
 /** A failed load's text in the middle of the space it is given. */
-export function FailureText({ text }: { text: string }) {
+export function FailureText({ text, fontWeight, color = '#192638' }: FailureTextProps) {
   const { w } = useScale();
   return (
     <div
@@ -40,7 +46,7 @@ export function FailureText({ text }: { text: string }) {
         padding: `0 ${w(16)}px`,
       }}
     >
-      <AppText text={text} fontSize={14} textAlign="center" color="#192638" />
+      <AppText text={text} fontSize={14} fontWeight={fontWeight} textAlign="center" color={color} />
     </div>
   );
 }
