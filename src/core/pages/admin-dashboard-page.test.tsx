@@ -8,6 +8,7 @@ import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-sto
 import { clearSnackBars, currentSnack } from '@/core/ui/snack-bar';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
 import { renderApp } from '@/test/render-app';
+import { pressBack } from '@/test/navigation';
 
 /** Opens the dashboard as the landing screens do: the restore starts, the page opens at once. */
 async function openDashboard(roleList: readonly string[], userName = 'ram.sharma') {
@@ -25,17 +26,6 @@ const tilesOf = (section: string) =>
   within(screen.getByRole('region', { name: section }))
     .queryAllByRole('button')
     .map((tile) => tile.textContent);
-/** The system back action; false means the app was left. */
-function back(navigator: AppNavigator): boolean {
-  let handled = true;
-  let left = false;
-  const stop = navigator.onLeave(() => (left = true));
-  act(() => {
-    handled = navigator.handleBack();
-  });
-  stop();
-  return handled && !left;
-}
 const pageNames = (navigator: AppNavigator) =>
   navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
@@ -157,7 +147,7 @@ describe('AdminDashboardPage', () => {
       await expect(store.getString(PreferenceKeys.userName)).resolves.toBe('ram.sharma');
       expect(registry.get(AdminSessionViewModel).user?.createdById).toBe(7);
       // nothing lies below the home page: back leaves the app instead of reopening the dashboard
-      expect(back(navigator)).toBe(false);
+      expect(pressBack(navigator)).toBe(false);
     });
   });
 
@@ -171,19 +161,19 @@ describe('AdminDashboardPage', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2025-01-01T10:00:00Z'));
 
-      expect(back(navigator)).toBe(true);
+      expect(pressBack(navigator)).toBe(true);
       expect(currentSnack()).toMatchObject({
         message: 'Press back button again to exit app.',
         durationMs: 4000,
         backgroundColor: '#000000',
       });
       vi.setSystemTime(Date.now() + gapMs);
-      expect(back(navigator)).toBe(stays);
+      expect(pressBack(navigator)).toBe(stays);
       expect(pageNames(navigator)).toEqual(['/admin_dashboard']);
       if (stays) {
         // the late press counts as a new first press
         vi.setSystemTime(Date.now() + 1500);
-        expect(back(navigator)).toBe(false);
+        expect(pressBack(navigator)).toBe(false);
       }
     });
 
@@ -191,7 +181,7 @@ describe('AdminDashboardPage', () => {
       const { navigator } = await openDashboard(['0']);
       await screen.findByRole('region', { name: 'BILLING' });
       await openSettings();
-      expect(back(navigator)).toBe(true);
+      expect(pressBack(navigator)).toBe(true);
       expect(pageNames(navigator)).toEqual(['/admin_dashboard']);
       expect(currentSnack()).toBeUndefined();
     });

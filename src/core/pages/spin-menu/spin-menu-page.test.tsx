@@ -16,6 +16,7 @@ import { ViewModel } from '@/core/state/view-model';
 import { ViewModelScope } from '@/core/state/view-model-hooks';
 import { provider, ViewModelRegistry } from '@/core/state/view-model-registry';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
+import { stubCarouselEnvironment } from '@/test/carousel-environment';
 
 /** Stands in for the public pages' slider images, whose states a test sets directly. */
 class TestSliderImages extends ViewModel<LandingSliderState> {
@@ -209,20 +210,7 @@ describe('SpinMenuPage slider', () => {
         ]),
     ],
   ])('shows the slider images in state %o', async (state, check) => {
-    // the carousel watches its size, its slides' visibility and the media queries jsdom lacks
-    class Observer {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    }
-    vi.stubGlobal('ResizeObserver', Observer);
-    vi.stubGlobal('IntersectionObserver', Observer);
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
+    stubCarouselEnvironment();
     const { slider } = await renderSpinMenu();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     slider.show(state);

@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
@@ -10,6 +9,7 @@ import { billSummaryReply } from '@/mocks/customer-account/home-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames } from '@/test/customer-dashboard';
 import { renderApp } from '@/test/render-app';
+import { pressBack } from '@/test/navigation';
 
 const openDashboard = openCustomerDashboard;
 
@@ -25,15 +25,6 @@ function summaryReplies(reply: () => Response) {
 }
 
 const dueCard = async () => within(await screen.findByRole('region', { name: /Your Due Balance|तपाईंको/ }));
-
-/** The system back action; false means the app was left. */
-function back(navigator: AppNavigator): boolean {
-  let left = false;
-  const stop = navigator.onLeave(() => (left = true));
-  act(() => void navigator.handleBack());
-  stop();
-  return !left;
-}
 
 describe('CustomerDashboardPage', () => {
   afterEach(() => {
@@ -187,18 +178,18 @@ describe('CustomerDashboardPage', () => {
       await dueCard();
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2025-01-01T10:00:00Z'));
-      expect(back(navigator)).toBe(true);
+      expect(pressBack(navigator)).toBe(true);
       expect(currentSnack()).toMatchObject({
         message: 'Press back button again to exit app.',
         durationMs: 4000,
       });
       vi.setSystemTime(Date.now() + gapMs);
-      expect(back(navigator)).toBe(stays);
+      expect(pressBack(navigator)).toBe(stays);
       expect(pageNames(navigator)).toEqual(['/customer_dashboard']);
       if (stays) {
         // the late press opened a new window
         vi.setSystemTime(Date.now() + 1500);
-        expect(back(navigator)).toBe(false);
+        expect(pressBack(navigator)).toBe(false);
       }
     });
   });

@@ -30,6 +30,8 @@ import {
 } from '@/mocks/public-info/public-info-handlers';
 import { sliderImagesReply } from '@/mocks/public-info/slider-handlers';
 import { composeTestApp } from '@/test/render-app';
+import { pressBack } from '@/test/navigation';
+import { stubCarouselEnvironment } from '@/test/carousel-environment';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -63,32 +65,6 @@ const answer = (path: string, reply: Parameters<typeof HttpResponse.json>[0]) =>
 const down = (path: string) =>
   server.use(http.get(backEnd(path), () => new HttpResponse(null, { status: 503 })));
 
-/** The system back action; false when the app was left. */
-function back(navigator: AppNavigator): boolean {
-  let left = false;
-  const stop = navigator.onLeave(() => (left = true));
-  act(() => void navigator.handleBack());
-  stop();
-  return !left;
-}
-
-/** The carousel watches sizes, visibility and media queries, which jsdom lacks. */
-function stubCarouselEnvironment() {
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-}
-
 beforeEach(async () => {
   await AppDatabase.resetForTests();
 });
@@ -104,10 +80,17 @@ describe('LandingHomePage', () => {
     const threeItems = newsNoticeReply([
       newsNoticeItemReply({ newsId: 1, header: 'Pipeline repair', newsDateEn: '2024-09-30', type: 'news' }),
       newsNoticeItemReply({ newsId: 2, header: 'New reservoir', newsDateEn: '2024-10-01', type: 'news' }),
-      newsNoticeItemReply({ newsId: 3, header: 'General assembly', newsDateEn: '2024-08-01', type: 'notice' }),
+      newsNoticeItemReply({
+        newsId: 3,
+        header: 'General assembly',
+        newsDateEn: '2024-08-01',
+        type: 'notice',
+      }),
     ]);
     const cardTitles = () =>
-      screen.getAllByText(/^(Pipeline repair|New reservoir|General assembly)$/).map((title) => title.textContent);
+      screen
+        .getAllByText(/^(Pipeline repair|New reservoir|General assembly)$/)
+        .map((title) => title.textContent);
 
     it('lists the latest items newest first, and the stored copy when the back end is down', async () => {
       answer(newsPath, threeItems);
@@ -156,9 +139,17 @@ describe('LandingHomePage', () => {
         'customer/contactList/:orgId',
         contactListReply([
           contactItemReply({ order: 1, contactType: 'Phone', contactAddress: 'Office: 01-4412345 (ext. 2)' }),
-          contactItemReply({ order: 2, contactType: 'Mobile', contactAddress: 'Call +977 9851023456 any time' }),
+          contactItemReply({
+            order: 2,
+            contactType: 'Mobile',
+            contactAddress: 'Call +977 9851023456 any time',
+          }),
           contactItemReply({ order: 3, contactType: 'Website', contactAddress: 'example.org' }),
-          contactItemReply({ order: 4, contactType: 'Website', contactAddress: 'https://secure.example.org' }),
+          contactItemReply({
+            order: 4,
+            contactType: 'Website',
+            contactAddress: 'https://secure.example.org',
+          }),
           contactItemReply({ order: 5, contactType: 'Email', contactAddress: 'info@example.org' }),
           contactItemReply({ order: 6, contactType: 'Phone', contactAddress: 'Ask at the counter' }),
           contactItemReply({ order: 7, contactType: 'Fax', contactAddress: '01-4412399' }),
@@ -227,11 +218,11 @@ describe('LandingHomePage', () => {
         expect(found).toHaveLength(2);
         return found;
       }, slow);
-      expect(within(strips[1] as HTMLElement).getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-        'परिचय',
-        'हाम्रो लक्ष्य',
-        'सेवा क्षेत्र',
-      ]);
+      expect(
+        within(strips[1] as HTMLElement)
+          .getAllByRole('tab')
+          .map((tab) => tab.textContent),
+      ).toEqual(['परिचय', 'हाम्रो लक्ष्य', 'सेवा क्षेत्र']);
       expect(await screen.findByText('Demo Water Supply Users Committee')).toBeVisible();
       await userEvent.click(screen.getByRole('tab', { name: 'हाम्रो लक्ष्य' }));
       expect(
@@ -254,7 +245,11 @@ describe('LandingHomePage', () => {
   ] as const)('shows its tabs, the Login button and the name in %s', async (language, tabs, login, name) => {
     await openLanding({ language });
     const strip = screen.getAllByRole('tablist')[0] as HTMLElement;
-    expect(within(strip).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    expect(
+      within(strip)
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(tabs);
     expect(within(strip).getByRole('tab', { name: tabs[0] })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: login })).toBeVisible();
     expect(screen.getByText(name)).toBeVisible();
@@ -262,30 +257,34 @@ describe('LandingHomePage', () => {
 
   describe('Login', () => {
     it.each([
-      ['both flags: the staff dashboard wins', true, true, '/admin_dashboard', 'AdminSessionLoaded', undefined],
+      [
+        'both flags: the staff dashboard wins',
+        true,
+        true,
+        '/admin_dashboard',
+        'AdminSessionLoaded',
+        undefined,
+      ],
       ['the customer flag', false, true, '/customer_dashboard', undefined, 'CustomerSessionLoaded'],
       ['no flag', false, false, '/login_selection', undefined, undefined],
-    ])(
-      'with %s opens %s in its place',
-      async (_case, staff, customer, route, adminState, customerState) => {
-        const store = PreferencesStore.instance;
-        await store.setBool(PreferenceKeys.isAdminLoggedIn, staff);
-        await store.setBool(PreferenceKeys.isCustomerLoggedIn, customer);
-        await store.setString(
-          PreferenceKeys.userDetail,
-          JSON.stringify(staff ? adminLoginReply() : customerProfileReply()),
-        );
-        const { navigator, registry } = await openLanding();
-        await userEvent.click(screen.getByRole('button', { name: 'Login' }));
-        await vi.waitFor(() => expect(pageNames(navigator)).toEqual([route]));
-        const admin = registry.get(AdminSessionViewModel);
-        const customerSession = registry.get(CustomerSessionViewModel);
-        await vi.waitFor(() => {
-          expect(admin.state.kind).toBe(adminState ?? 'AdminSessionInitial');
-          expect(customerSession.state.kind).toBe(customerState ?? 'CustomerSessionInitial');
-        });
-      },
-    );
+    ])('with %s opens %s in its place', async (_case, staff, customer, route, adminState, customerState) => {
+      const store = PreferencesStore.instance;
+      await store.setBool(PreferenceKeys.isAdminLoggedIn, staff);
+      await store.setBool(PreferenceKeys.isCustomerLoggedIn, customer);
+      await store.setString(
+        PreferenceKeys.userDetail,
+        JSON.stringify(staff ? adminLoginReply() : customerProfileReply()),
+      );
+      const { navigator, registry } = await openLanding();
+      await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+      await vi.waitFor(() => expect(pageNames(navigator)).toEqual([route]));
+      const admin = registry.get(AdminSessionViewModel);
+      const customerSession = registry.get(CustomerSessionViewModel);
+      await vi.waitFor(() => {
+        expect(admin.state.kind).toBe(adminState ?? 'AdminSessionInitial');
+        expect(customerSession.state.kind).toBe(customerState ?? 'CustomerSessionInitial');
+      });
+    });
   });
 
   describe('back', () => {
@@ -296,10 +295,10 @@ describe('LandingHomePage', () => {
     ])('a second press %i ms after the first keeps the app open: %s', async (gap, stays) => {
       const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
       const { navigator } = await openLanding();
-      expect(back(navigator)).toBe(true);
+      expect(pressBack(navigator)).toBe(true);
       expect(currentSnack()?.message).toBe('Press Back to exit.');
       now.mockReturnValue(1_000_000 + gap);
-      expect(back(navigator)).toBe(stays);
+      expect(pressBack(navigator)).toBe(stays);
       expect(pageNames(navigator)).toEqual(['/homePage']);
     });
 
@@ -309,7 +308,7 @@ describe('LandingHomePage', () => {
         argument: { initialTab: 3, openedFromMenu: true },
       });
       expect(screen.getAllByRole('tab', { name: 'Contact Us' })[0]).toHaveAttribute('aria-selected', 'true');
-      expect(back(navigator)).toBe(true);
+      expect(pressBack(navigator)).toBe(true);
       expect(pageNames(navigator)).toEqual(['/login_selection']);
       expect(currentSnack()).toBeUndefined();
     });

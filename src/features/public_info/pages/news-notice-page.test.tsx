@@ -19,6 +19,7 @@ import {
   type NewsNoticeReplyItem,
 } from '@/mocks/public-info/public-info-handlers';
 import { composeTestApp } from '@/test/render-app';
+import { stubCarouselEnvironment } from '@/test/carousel-environment';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -65,23 +66,6 @@ const detailPage = () =>
     if (!found) throw new Error('no detail page yet');
     return found;
   }, slow);
-
-/** The carousel watches sizes, visibility and media queries, which jsdom lacks. */
-function stubCarouselEnvironment() {
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-}
 
 const picture = (name: string) => `https://media.demo.invalid/${name}.jpg`;
 
