@@ -19,7 +19,7 @@ import {
 import type { OrganizationDocument } from '@/features/public_info/data/organization-documents-repository';
 import { type InfoStrings, infoStrings } from '@/features/public_info/info-strings';
 import type { DocumentDetailsArgs } from '@/features/public_info/pages/document-details-args';
-import { darkBlueGrey, nearWhiteGround, TapRowCard } from '@/features/public_info/pages/info-parts';
+import { CardList, darkBlueGrey, nearWhiteGround, TapRowCard } from '@/features/public_info/pages/info-parts';
 import { documentDownloadFailureText } from '@/features/public_info/strings';
 
 /** How long the text of a failed download stays. */
@@ -30,24 +30,12 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
   const { group } = argument;
   const strings = useStrings(infoStrings);
   const navigator = useNavigator();
-  const { w, h } = useScale();
   const documents = group.documentWithNameList ?? [];
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}>
       <BackTitleAppBar title={group.header ?? ''} />
-      <div
-        role="list"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(10),
-          padding: `${h(12)}px ${w(12)}px`,
-        }}
-      >
+      <CardList>
         {documents.map((item, index) => (
           <div role="listitem" key={`${index}-${item.docName ?? ''}`}>
             <TapRowCard
@@ -58,7 +46,7 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
             />
           </div>
         ))}
-      </div>
+      </CardList>
     </div>
   );
 }

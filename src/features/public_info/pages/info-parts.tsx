@@ -22,6 +22,27 @@ export function CentredFailure({ text }: { text: string }) {
   return <FailureText text={text} fontWeight={600} color={darkGrey} />;
 }
 
+/** A scrolling list of cards, one card a list item. */
+export function CardList({ children }: { children: ReactNode }) {
+  const { w, h } = useScale();
+  return (
+    <div
+      role="list"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+        padding: `${h(12)}px ${w(12)}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 export interface TapRowCardProps {
   text: string;
   color: string;

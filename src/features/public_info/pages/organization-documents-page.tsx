@@ -6,11 +6,11 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
-import { useScale } from '@/core/ui/screen-scale';
 import type { OrganizationDocumentGroup } from '@/features/public_info/data/organization-documents-repository';
 import { infoStrings } from '@/features/public_info/info-strings';
 import type { DocumentDetailsArgs } from '@/features/public_info/pages/document-details-args';
 import {
+  CardList,
   CentredFailure,
   darkGrey,
   nearWhiteGround,
@@ -44,7 +44,6 @@ export default function OrganizationDocumentsPage() {
 
 function GroupList({ groups }: { groups: readonly OrganizationDocumentGroup[] }) {
   const navigator = useNavigator();
-  const { w, h } = useScale();
   if (groups.length === 0) {
     return (
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -57,18 +56,7 @@ function GroupList({ groups }: { groups: readonly OrganizationDocumentGroup[] })
     void navigator.pushNamed('/downloadDataDetails', argument);
   };
   return (
-    <div
-      role="list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(10),
-        padding: `${h(12)}px ${w(12)}px`,
-      }}
-    >
+    <CardList>
       {groups.map((group, index) => (
         <div role="listitem" key={`${index}-${group.header ?? ''}`}>
           <TapRowCard
@@ -79,6 +67,6 @@ function GroupList({ groups }: { groups: readonly OrganizationDocumentGroup[] })
           />
         </div>
       ))}
-    </div>
+    </CardList>
   );
 }
