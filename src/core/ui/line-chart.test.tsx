@@ -112,3 +112,25 @@ describe('LineChart', () => {
     expect(svg.outerHTML).not.toMatch(/NaN|Infinity/);
   });
 });
+
+describe('LineChart bottom labels', () => {
+  it('keeps the first and last month names inside the chart and leaves the others centred', async () => {
+    // jsdom lays out no text: every label is taken to be 80 pixels wide, more than the room beside the end points
+    const proto = SVGElement.prototype as SVGElement & { getComputedTextLength?: () => number };
+    proto.getComputedTextLength = () => 80;
+    try {
+      const svg = await renderChart([1, 2, 3], [10, 20, 30]);
+      const labels = [...svg.querySelectorAll('.recharts-xAxis-tick-labels text')];
+      const xs = labels.map((text) => Number(text.getAttribute('x')));
+      expect(labels.map((text) => text.textContent)).toEqual(['M1', 'M2', 'M3']);
+      const [first, middle, last] = xs as [number, number, number];
+      expect(first - 40).toBeGreaterThanOrEqual(0);
+      expect(last + 40).toBeLessThanOrEqual(343);
+      // the middle month stays under its point, halfway between the first and last points
+      const points = [...svg.querySelectorAll('.recharts-line-dots')][0]?.querySelectorAll('circle');
+      expect(middle).toBeCloseTo(Number(points?.[1]?.getAttribute('cx')));
+    } finally {
+      delete proto.getComputedTextLength;
+    }
+  });
+});

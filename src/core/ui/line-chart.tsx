@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Line, LineChart as RechartsLineChart, ReferenceLine, Tooltip, XAxis, YAxis } from 'recharts';
 import { useLanguageCode } from '@/core/i18n/use-strings';
 import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
@@ -165,8 +165,17 @@ export function LineChart(props: LineChartProps) {
           allowDataOverflow
           interval="preserveStartEnd"
           minTickGap={w(4)}
+          // the formatter and the font size are what the axis measures to leave out labels that would collide
           tickFormatter={(value: number) => props.xLabels[value] ?? ''}
-          tick={tickStyle(props.bottomLabels)}
+          fontSize={sp(props.bottomLabels.fontSize)}
+          tick={(tick: BottomTickProps) => (
+            <BottomTick
+              {...tick}
+              text={props.xLabels[Number(tick.payload?.value)] ?? ''}
+              chartWidth={props.width}
+              style={tickStyle(props.bottomLabels)}
+            />
+          )}
           tickLine={false}
           tickMargin={h(props.bottomLabels.gap)}
           height={h(props.bottomLabels.reserved)}
@@ -209,6 +218,66 @@ export function LineChart(props: LineChartProps) {
         ))}
       </RechartsLineChart>
     </div>
+  );
+}
+
+interface BottomTickProps {
+  readonly x?: number | string;
+  readonly y?: number | string;
+  readonly dy?: number | string;
+  readonly payload?: { readonly value?: unknown };
+}
+
+/**
+ * A bottom label centred under its point, but kept inside the chart: the first and last months' names
+ * would otherwise stick out past the edges and be cut off.
+ */
+function BottomTick(
+  props: BottomTickProps & {
+    text: string;
+    chartWidth: number;
+    style: { fill: string; fontSize: number; fontWeight: number; fontFamily: string };
+  },
+) {
+  const x = Number(props.x ?? 0);
+  const y = Number(props.y ?? 0);
+  const ref = useRef<SVGTextElement>(null);
+  const [shift, setShift] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const node = ref.current;
+      // jsdom has no text layout; there the label simply stays centred
+      const width =
+        node && typeof node.getComputedTextLength === 'function' ? node.getComputedTextLength() : 0;
+      const half = width / 2;
+      const edge = 1;
+      if (x - half < edge) setShift(edge - (x - half));
+      else if (x + half > props.chartWidth - edge) setShift(props.chartWidth - edge - (x + half));
+      else setShift(0);
+    };
+    measure();
+    // the label's width changes once the web font has arrived
+    let current = true;
+    void document.fonts?.ready.then(() => current && measure());
+    return () => {
+      current = false;
+    };
+  }, [x, props.text, props.chartWidth, props.style.fontSize, props.style.fontFamily]);
+  const { fill, fontSize, fontWeight, fontFamily } = props.style;
+  return (
+    <text
+      ref={ref}
+      x={x + shift}
+      y={y}
+      dy={props.dy ?? '0.71em'}
+      textAnchor="middle"
+      fill={fill}
+      fontSize={fontSize}
+      fontWeight={fontWeight}
+      fontFamily={fontFamily}
+    >
+      {props.text}
+    </text>
   );
 }
 
