@@ -2,7 +2,7 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type BsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatDecimalText, formatTrimmedDecimal } from '@/core/format/amount-format';
@@ -20,6 +20,7 @@ import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { maxColumnWidth, useScale } from '@/core/ui/screen-scale';
 import { showSnack, showSnackMessage, SnackMode } from '@/core/ui/snack-bar';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { isCreditRow, type StatementRow } from '@/features/customer_account/data/account-statement-repository';
 import { StatementDateFilterSheet } from '@/features/customer_account/pages/statement-date-filter-sheet';
 import { buildStatementPdf } from '@/features/customer_account/pages/statement-pdf';
@@ -284,6 +285,7 @@ function BalanceCard({ t, rows }: { t: StatementStrings; rows: readonly Statemen
 function StatementList({ rows }: { rows: readonly StatementRow[] }) {
   const { w, h } = useScale();
   const core = useStrings();
+  const estimateRowSize = useCallback(() => h(rowHeight), [h]);
   if (rows.length === 0) {
     return (
       <Centered>
@@ -292,33 +294,36 @@ function StatementList({ rows }: { rows: readonly StatementRow[] }) {
     );
   }
   return (
-    <ul
-      style={{
-        flex: 1,
-        overflowY: 'auto',
-        listStyle: 'none',
-        margin: 0,
-        // room below the last card, so the filter button never covers it
-        padding: `${h(4)}px ${w(12)}px ${h(80)}px`,
-      }}
-    >
-      {rows.map((row, index) => (
-        <StatementRowCard key={`${row.sn}-${index}`} row={row} />
-      ))}
-    </ul>
+    <VirtualList
+      items={rows}
+      estimateSize={estimateRowSize}
+      getKey={rowKey}
+      renderItem={(row) => <StatementRowCard row={row} />}
+      style={{ flex: 1 }}
+      gap={h(rowSpacing)}
+      paddingTop={h(4) + h(rowSpacing)}
+      // room below the last card, so the filter button never covers it
+      paddingBottom={h(rowSpacing) + h(80)}
+      paddingInline={w(12)}
+    />
   );
 }
+
+/** The space between two cards, and above the first and below the last. */
+const rowSpacing = 6;
+/** A card with a one-line description and a badge, at design size. */
+const rowHeight = 94;
+const rowKey = (row: StatementRow, index: number) => `${row.sn}-${index}`;
 
 function StatementRowCard({ row }: { row: StatementRow }) {
   const { w, h, r } = useScale();
   const credit = isCreditRow(row);
   return (
-    <li
+    <div
       style={{
         display: 'flex',
         alignItems: 'flex-start',
         gap: w(10),
-        margin: `${h(6)}px 0`,
         padding: `${h(12)}px ${w(12)}px`,
         borderRadius: r(16),
         background: '#FFFFFF',
@@ -374,7 +379,7 @@ function StatementRowCard({ row }: { row: StatementRow }) {
           color={credit ? green : red}
         />
       </div>
-    </li>
+    </div>
   );
 }
 
