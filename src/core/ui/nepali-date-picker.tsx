@@ -16,7 +16,7 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { toNepaliDigits } from '@/core/format/nepali-digits';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
-import { AppText } from '@/core/ui/app-text';
+import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
 
 /** The days a picker offers; every bound counts by calendar day, inclusive. */
 export interface NepaliDateRange {
@@ -126,7 +126,12 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
   } as const;
 
   return (
-    <div style={{ width: 312, maxWidth: '100%' }} data-testid="nepali-date-picker">
+    // the grid, the lists and the buttons take the face of the language: the English face draws
+    // Devanagari digits as Latin ones
+    <div
+      style={{ width: 312, maxWidth: '100%', fontFamily: language === 'ne' ? nepaliFont : englishFont }}
+      data-testid="nepali-date-picker"
+    >
       <div style={{ backgroundColor: primary, padding: '16px 20px' }}>
         <AppText
           text={digits(selected.year)}
@@ -227,10 +232,14 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 12px 12px' }}>
-        <Button onClick={() => onDone(undefined)} sx={{ color: primary }}>
+        <Button onClick={() => onDone(undefined)} sx={{ color: primary, fontFamily: 'inherit' }}>
           {strings.datePickerCancel}
         </Button>
-        <Button disabled={!canPick} onClick={() => onDone(selected)} sx={{ color: primary }}>
+        <Button
+          disabled={!canPick}
+          onClick={() => onDone(selected)}
+          sx={{ color: primary, fontFamily: 'inherit' }}
+        >
           {strings.datePickerOk}
         </Button>
       </div>
