@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { chromiumArgs, findChromium, phoneContext } from './chromium.mjs';
 
 export { findChromium } from './chromium.mjs';
@@ -82,6 +83,68 @@ export class PersistentProfile {
     await this.close();
     await rm(this.userDataDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Where the shown page has text wider than its box: clipped, or running past the phone's width. Evaluate
+ * it in the page (`page.evaluate<string[]>(overflowingText)`); it lists the texts, none when all fit.
+ * A text cut with an ellipsis is cut by design and shows that it is, so only its running past the
+ * screen's edge counts; so is the end of a strip that scrolls sideways.
+ */
+export const overflowingText = `(() => {
+  const width = document.documentElement.clientWidth;
+  const cutOnPurpose = (element) => {
+    const style = getComputedStyle(element);
+    return style.textOverflow === 'ellipsis' || (style.webkitLineClamp ?? 'none') !== 'none';
+  };
+  // a strip that scrolls sideways (tabs, chips) shows the rest of its text when it is scrolled
+  const inSidewaysScroller = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const overflowX = getComputedStyle(node).overflowX;
+      if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+    }
+    return false;
+  };
+  return [...document.querySelectorAll('.app-page:not(.app-page--hidden) *')]
+    .filter((element) => element.children.length === 0 && element.textContent.trim() !== '')
+    .filter((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) return false;
+      if (inSidewaysScroller(element)) return false;
+      if (box.right > width + 1) return true;
+      return element.scrollWidth > element.clientWidth + 1 && !cutOnPurpose(element);
+    })
+    .map((element) => element.textContent.trim());
+})()`;
+
+const previewPage = '[data-route="/statementPdfPreview"]';
+
+/** The share of sampled pixels of the preview's first page that are not white; null before it has a canvas. */
+const firstSheetInk = `(() => {
+  const canvas = document.querySelector('${previewPage} [role="img"] canvas');
+  if (!canvas || canvas.width === 0 || canvas.height === 0) return null;
+  const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+  let samples = 0;
+  let ink = 0;
+  for (let index = 0; index < data.length; index += 4 * 97) {
+    samples += 1;
+    if (data[index] < 230 || data[index + 1] < 230 || data[index + 2] < 230) ink += 1;
+  }
+  return ink / samples;
+})()`;
+
+/**
+ * Waits until the PDF preview shows its document with the first page drawn: the spinners gone and ink on
+ * the page, not only a white sheet.
+ */
+export async function waitForDrawnPreview(page: Page, documentName: string): Promise<void> {
+  await page.getByRole('heading', { name: documentName }).waitFor({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate<number | null>(firstSheetInk), { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() => page.locator(`${previewPage} [role="progressbar"]`).count(), { timeout: 15_000 })
+    .toBe(0);
 }
 
 /** Saves a full-page screenshot as test-results/screens/<name>.png and returns its path. */

@@ -5,21 +5,9 @@ import {
   demoCustomerNumber,
   demoCustomerPhone,
 } from '@/mocks/core/demo-logins';
-import { openBrowser, screenshot, type AppBrowser } from './browser';
+import { openBrowser, overflowingText, screenshot, type AppBrowser } from './browser';
 
 const appUrl = inject('appUrl');
-
-/** Where the page shows text wider than its box: clipped or overflowing the phone's width. */
-const overflowingText = `(() => {
-  const width = document.documentElement.clientWidth;
-  return [...document.querySelectorAll('.app-page:not(.app-page--hidden) *')]
-    .filter((element) => element.children.length === 0 && element.textContent.trim() !== '')
-    .filter((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && (box.right > width + 1 || element.scrollWidth > element.clientWidth + 1);
-    })
-    .map((element) => element.textContent.trim());
-})()`;
 
 describe('a first run', () => {
   let app: AppBrowser;
