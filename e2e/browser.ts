@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { chromiumArgs, findChromium, phoneContext } from './chromium.mjs';
 
 export { findChromium } from './chromium.mjs';
@@ -153,4 +153,41 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(screensFolder, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+/** The page of the running test, and what it has thrown. */
+export interface BrowserPerTest {
+  readonly page: Page;
+  /** Uncaught errors of the running test's page so far. */
+  readonly pageErrors: readonly string[];
+}
+
+/**
+ * Gives every test of the enclosing `describe` a fresh browser, closed after it; a failed test leaves a
+ * screenshot under its own name, because what the page showed is the first thing to look at.
+ */
+export function useBrowserPerTest(): BrowserPerTest {
+  let app: AppBrowser | undefined;
+  let errors: string[] = [];
+  beforeEach(async () => {
+    app = await openBrowser();
+    errors = [];
+    app.page.on('pageerror', (error) => errors.push(error.message));
+  });
+  afterEach(async ({ task }) => {
+    if (!app) return;
+    if (task.result?.state === 'fail')
+      await screenshot(app.page, `${task.name}-failed`).catch(() => undefined);
+    await app.close();
+    app = undefined;
+  });
+  return {
+    get page() {
+      if (!app) throw new Error('The browser is open only while a test runs');
+      return app.page;
+    },
+    get pageErrors() {
+      return errors;
+    },
+  };
 }

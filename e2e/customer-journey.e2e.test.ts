@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
 import { pdfPreviewStringsEn, pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
 import { sharedViewStringsEn, sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
@@ -7,7 +7,7 @@ import { homeStringsEn, homeStringsNe } from '@/features/customer_account/home-s
 import { paymentStringsEn, paymentStringsNe } from '@/features/customer_account/payment-strings';
 import { statementStringsEn, statementStringsNe } from '@/features/customer_account/statement-strings';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
-import { openBrowser, overflowingText, screenshot, waitForDrawnPreview, type AppBrowser } from './browser';
+import { overflowingText, screenshot, waitForDrawnPreview, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 
@@ -56,24 +56,12 @@ async function expectTextsFit(page: Page) {
 }
 
 describe('a customer on a phone', () => {
-  let app: AppBrowser;
-  let pageErrors: string[];
-
-  beforeEach(async () => {
-    app = await openBrowser();
-    pageErrors = [];
-    app.page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail')
-      await screenshot(app.page, `${task.name}-failed`).catch(() => undefined);
-    await app.close();
-  });
+  const session = useBrowserPerTest();
 
   it.each(languages)(
     'logs in, filters the statement, previews its PDF and pays the dues, in $language',
     async ({ code, onboarding, shared, home, statement, preview, payment, digit, face, checkout }) => {
-      const { page } = app;
+      const { page } = session;
       const shot = (name: string) => screenshot(page, `customer-${name}-${code}`);
 
       await page.goto(appUrl);
@@ -191,7 +179,7 @@ describe('a customer on a phone', () => {
       await expectTextsFit(page);
 
       expect(new URL(page.url()).pathname).toBe('/');
-      expect(pageErrors).toEqual([]);
+      expect(session.pageErrors).toEqual([]);
     },
   );
 });

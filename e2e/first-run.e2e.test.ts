@@ -1,31 +1,19 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import {
   demoAdminPassword,
   demoAdminUserName,
   demoCustomerNumber,
   demoCustomerPhone,
 } from '@/mocks/core/demo-logins';
-import { openBrowser, overflowingText, screenshot, type AppBrowser } from './browser';
+import { overflowingText, screenshot, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 
 describe('a first run', () => {
-  let app: AppBrowser;
-  let pageErrors: string[];
-
-  beforeEach(async () => {
-    app = await openBrowser();
-    pageErrors = [];
-    app.page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail')
-      await screenshot(app.page, `${task.name}-failed`).catch(() => undefined);
-    await app.close();
-  });
+  const session = useBrowserPerTest();
 
   it('goes from the splash to the language choice, on in Nepali to the staff dashboard', async () => {
-    const { page } = app;
+    const { page } = session;
     await page.goto(appUrl);
     await page.getByText('Select Language(भाषा छनोट गर्नुस)').waitFor({ timeout: 10_000 });
     await screenshot(page, 'language-en');
@@ -47,11 +35,11 @@ describe('a first run', () => {
     await screenshot(page, 'staff-dashboard-ne');
     expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
   });
 
   it('logs a customer in, in English', async () => {
-    const { page } = app;
+    const { page } = session;
     await page.goto(appUrl);
     await page.getByRole('button', { name: 'Proceed' }).click({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Customer Login' }).click();
@@ -61,6 +49,6 @@ describe('a first run', () => {
     expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Successfully Logged In').waitFor();
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
 import { pdfPreviewStringsEn, pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
 import { sharedViewStringsEn, sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
@@ -7,7 +7,7 @@ import { homeStringsEn, homeStringsNe } from '@/features/customer_account/home-s
 import { infoStringsEn, infoStringsNe } from '@/features/public_info/info-strings';
 import { landingStringsEn, landingStringsNe } from '@/features/public_info/landing-strings';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
-import { openBrowser, overflowingText, screenshot, waitForDrawnPreview, type AppBrowser } from './browser';
+import { overflowingText, screenshot, waitForDrawnPreview, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 
@@ -65,22 +65,10 @@ async function chooseLanguage(page: Page, button: string) {
 }
 
 describe('the public pages', () => {
-  let app: AppBrowser;
-  let pageErrors: string[];
-
-  beforeEach(async () => {
-    app = await openBrowser();
-    pageErrors = [];
-    app.page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail')
-      await screenshot(app.page, `${task.name}-failed`).catch(() => undefined);
-    await app.close();
-  });
+  const session = useBrowserPerTest();
 
   it('open straight after the splash once a language was chosen', async () => {
-    const { page } = app;
+    const { page } = session;
     await chooseLanguage(page, 'Nepali');
     await page.getByRole('button', { name: onboardingStringsNe.proceedButton }).click();
     await page.getByRole('button', { name: onboardingStringsNe.customerLoginButton }).waitFor();
@@ -98,14 +86,14 @@ describe('the public pages', () => {
         page.getByRole('tab', { name: landingStringsEn.landingTabNews }).getAttribute('aria-selected'),
       )
       .toBe('true');
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
   });
 
   it.each(languages)(
     'show the slider, the four tabs, a news item, the committee, a document and the privacy policy, in $language',
     async (texts) => {
       const { code, onboarding, shared, landing, info, home, preview } = texts;
-      const { page } = app;
+      const { page } = session;
       const shot = async (name: string) => {
         // the pictures fade in once they have arrived
         await page.waitForLoadState('networkidle');
@@ -201,7 +189,7 @@ describe('the public pages', () => {
       await expectTextsFit(page);
 
       expect(new URL(page.url()).pathname).toBe('/');
-      expect(pageErrors).toEqual([]);
+      expect(session.pageErrors).toEqual([]);
     },
   );
 });

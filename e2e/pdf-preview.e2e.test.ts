@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { a4TestPage, testPdfDocument } from '@/core/pdf/test-pdf-document';
-import { openBrowser, screenshot, type AppBrowser } from './browser';
+import { screenshot, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 const fill = [30, 110, 200] as const;
@@ -51,26 +51,16 @@ interface CanvasLook {
 const middleOf = (look: CanvasLook | null) => look?.middle;
 
 describe('PDF preview', () => {
-  let app: AppBrowser;
-  let pageErrors: string[];
+  const session = useBrowserPerTest();
 
   beforeEach(async () => {
-    app = await openBrowser();
-    pageErrors = [];
-    app.page.on('pageerror', (error) => pageErrors.push(error.message));
-    await app.page.goto(appUrl);
+    await session.page.goto(appUrl);
     // the splash replaces whatever is on top when it leaves: the preview opens after it has gone
-    await app.page.locator('[data-route="/language"]').waitFor({ state: 'attached', timeout: 30_000 });
-  });
-
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail')
-      await screenshot(app.page, 'pdf-preview-failed').catch(() => undefined);
-    await app.close();
+    await session.page.locator('[data-route="/language"]').waitFor({ state: 'attached', timeout: 30_000 });
   });
 
   it('draws the pages sharp at the column width and shares the whole file under its name', async () => {
-    const { page } = app;
+    const { page } = session;
     const bytes = testPdfDocument([
       { ...a4TestPage, color: fill },
       { ...a4TestPage, color: fill },
@@ -101,11 +91,11 @@ describe('PDF preview', () => {
     ]);
     expect(download.suggestedFilename()).toBe('Statement.pdf');
     expect(await readFile(await download.path())).toEqual(Buffer.from(bytes));
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
   });
 
   it('draws a long document a few pages at a time as it scrolls', async () => {
-    const { page } = app;
+    const { page } = session;
     const pageCount = 12;
     const bytes = testPdfDocument(Array.from({ length: pageCount }, () => ({ ...a4TestPage, color: fill })));
     expect(await page.evaluate(openPreview(bytes, 'Notice 2081-82.pdf'))).toBe(true);
@@ -126,6 +116,6 @@ describe('PDF preview', () => {
       })
       .toEqual([...fill]);
     expect(await canvases.count()).toBeLessThan(pageCount / 2);
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
   });
 });

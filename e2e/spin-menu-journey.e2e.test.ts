@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { onboardingStringsEn } from '@/core/i18n/onboarding-strings';
 import { spinMenuStringsEn } from '@/core/i18n/spin-menu-strings';
 import { bubbleGeometry, wheelDesignRadius } from '@/core/pages/spin-menu/radial-menu-math';
 import { spinMenuSections } from '@/core/pages/spin-menu/spin-menu-sections';
 import { customerAccountStringsEn } from '@/features/customer_account/strings';
 import { landingStringsEn } from '@/features/public_info/landing-strings';
-import { openBrowser, overflowingText, screenshot, type AppBrowser } from './browser';
+import { overflowingText, screenshot, useBrowserPerTest } from './browser';
 import { phoneContext } from './chromium.mjs';
 
 const appUrl = inject('sunkoshiAppUrl');
@@ -42,22 +42,10 @@ async function tapBubble(page: Page, label: string) {
 }
 
 describe('the spinning menu of organization "1"', () => {
-  let app: AppBrowser;
-  let pageErrors: string[];
-
-  beforeEach(async () => {
-    app = await openBrowser();
-    pageErrors = [];
-    app.page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail')
-      await screenshot(app.page, `${task.name}-failed`).catch(() => undefined);
-    await app.close();
-  });
+  const session = useBrowserPerTest();
 
   it('opens a section from a bubble, and the tariff page computes the charge as units are typed', async () => {
-    const { page } = app;
+    const { page } = session;
     await page.goto(appUrl);
     // a cold dev server first bundles the dependencies
     await page.getByRole('button', { name: 'English', exact: true }).click({ timeout: 30_000 });
@@ -113,6 +101,6 @@ describe('the spinning menu of organization "1"', () => {
     await expectTextsFit(page);
 
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
   });
 });

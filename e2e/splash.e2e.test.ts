@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openBrowser, screenshot, type AppBrowser } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { screenshot, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 const organizationName = 'Drinking Water Supply Service';
 const primaryColour = 'rgb(69, 86, 90)';
 
 describe('splash screen', () => {
-  let app: AppBrowser;
-  let pageErrors: string[];
-
-  beforeEach(async () => {
-    app = await openBrowser();
-    pageErrors = [];
-    app.page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  afterEach(async ({ task }) => {
-    // what the page showed when a step failed is the first thing to look at
-    if (task.result?.state === 'fail') await screenshot(app.page, 'splash-failed').catch(() => undefined);
-    await app.close();
-  });
+  const session = useBrowserPerTest();
 
   it('shows the organization on its colour with its logo, then moves on by itself', async () => {
-    const { page } = app;
+    const { page } = session;
     await page.goto(appUrl);
 
     // exact text: the page after the splash may show the name inside a longer welcome line
@@ -62,6 +49,6 @@ describe('splash screen', () => {
 
     // route names never reach the address bar
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
   });
 });
