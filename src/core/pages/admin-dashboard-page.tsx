@@ -1,3 +1,4 @@
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -7,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { LanguageCode } from '@/core/i18n/localized-strings';
@@ -54,9 +55,8 @@ export default function AdminDashboardPage() {
   const profile = FlavorConfig.profile;
   const [userName, setUserName] = useState<string>();
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useEffect(() => {
-    mounted.current = true;
     let active = true;
     PreferencesStore.instance
       .getString(PreferenceKeys.userName)
@@ -66,7 +66,6 @@ export default function AdminDashboardPage() {
       .catch(() => undefined); // the user card then shows its placeholder
     return () => {
       active = false;
-      mounted.current = false;
     };
   }, []);
 

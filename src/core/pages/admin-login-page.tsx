@@ -1,3 +1,4 @@
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -5,7 +6,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type FormEvent, type ReactNode, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -50,15 +51,9 @@ export default function AdminLoginPage() {
     defaultValues: { userName: '', password: '' },
   });
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // only the outcome of this page's own login moves it on; a restore started elsewhere does not
   const awaitingLogin = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const finishLogin = async (user: AdminLoginResponse) => {
     const preferences = PreferencesStore.instance;

@@ -1,8 +1,9 @@
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { type FormEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type FormEvent, type ReactNode, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LocalizedStrings } from '@/core/i18n/localized-strings';
@@ -55,15 +56,9 @@ export function CustomerLoginPage() {
     defaultValues: { phone: '', customerNumber: '' },
   });
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // only the outcome of this page's own login moves it on; a restore started elsewhere does not
   const awaitingLogin = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useViewModelListener(session, (next: CustomerSessionState) => {
     if (!awaitingLogin.current) return;

@@ -1,3 +1,4 @@
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import LoginIcon from '@mui/icons-material/Login';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import AppBar from '@mui/material/AppBar';
@@ -166,18 +167,12 @@ function LoginButton() {
   const customerSession = useViewModel(CustomerSessionViewModel);
   const { w, h, r } = useScale();
   const isCurrentPage = useIsCurrentPage();
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const current = useRef(isCurrentPage);
   const leaving = useRef(false);
   useEffect(() => {
     current.current = isCurrentPage;
   }, [isCurrentPage]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const login = async () => {
     const store = PreferencesStore.instance;

@@ -1,9 +1,10 @@
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import AddPhotoAlternate from '@mui/icons-material/AddPhotoAlternate';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
-import { type FormEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type FormEvent, type ReactNode, useId, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -68,13 +69,7 @@ export default function NewsPostPage() {
   const submitting = state.kind === 'NewsPostSubmitting';
 
   // the picker may answer after the page was closed
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useViewModelListener(newsPost, (next: NewsPostState) => {
     if (next.kind === 'NewsPosted') {
