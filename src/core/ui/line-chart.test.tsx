@@ -7,7 +7,11 @@ describe('lineChartRange', () => {
     ['amounts 0, 500, 1000', [0, 500, 1000], { top: 1000, step: 200, ticks: [0, 200, 400, 600, 800, 1000] }],
     ['a gap in the values', [null, 300, null], { top: 300, step: 60, ticks: [0, 60, 120, 180, 240, 300] }],
     // 5 * 1.4 is 7.000000000000001: the top label must still be the top itself
-    ['a top that fifths do not hit exactly', [7], { top: 7, step: 1.4, ticks: [0, 1.4, 2.8, 3 * 1.4, 4 * 1.4, 7] }],
+    [
+      'a top that fifths do not hit exactly',
+      [7],
+      { top: 7, step: 1.4, ticks: [0, 1.4, 2.8, 3 * 1.4, 4 * 1.4, 7] },
+    ],
     ['only zeros', [0, 0, 0], { top: 1, step: 1, ticks: [0, 1] }],
     ['only values below zero', [-20, -5], { top: 1, step: 1, ticks: [0, 1] }],
     ['no values at all', [], { top: 1, step: 1, ticks: [0, 1] }],

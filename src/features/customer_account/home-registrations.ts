@@ -1,7 +1,10 @@
 import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
 import { type DataSourceRegistration, registration, ServiceLocator } from '@/core/state/service-locator';
 import { provider, type ViewModelProvider } from '@/core/state/view-model-registry';
-import { BillSummaryApi, BillSummaryDataSource } from '@/features/customer_account/data/bill-summary-data-source';
+import {
+  BillSummaryApi,
+  BillSummaryDataSource,
+} from '@/features/customer_account/data/bill-summary-data-source';
 import { BillSummaryRepository } from '@/features/customer_account/data/bill-summary-repository';
 import {
   DeviceVersionApi,
@@ -44,7 +47,10 @@ export const homeProviders: ViewModelProvider[] = [
   provider(
     13,
     BillSummaryViewModel,
-    () => new BillSummaryViewModel(new BillSummaryRepository(ServiceLocator.instance.lookup(BillSummaryDataSource))),
+    () =>
+      new BillSummaryViewModel(
+        new BillSummaryRepository(ServiceLocator.instance.lookup(BillSummaryDataSource)),
+      ),
     lazy,
   ),
   provider(
@@ -60,7 +66,9 @@ export const homeProviders: ViewModelProvider[] = [
     33,
     DeviceVersionViewModel,
     () =>
-      new DeviceVersionViewModel(new DeviceVersionRepository(ServiceLocator.instance.lookup(DeviceVersionDataSource))),
+      new DeviceVersionViewModel(
+        new DeviceVersionRepository(ServiceLocator.instance.lookup(DeviceVersionDataSource)),
+      ),
     eager,
   ),
   provider(
@@ -84,5 +92,9 @@ export const homeProviders: ViewModelProvider[] = [
 ];
 
 export const homeRoutes: RouteRow[] = [
-  lazyRoute(11, '/customer_dashboard', () => import('@/features/customer_account/pages/customer-dashboard-page')),
+  lazyRoute(
+    11,
+    '/customer_dashboard',
+    () => import('@/features/customer_account/pages/customer-dashboard-page'),
+  ),
 ];

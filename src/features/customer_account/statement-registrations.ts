@@ -77,7 +77,11 @@ export const statementProviders: ViewModelProvider[] = [
 
 export const statementRoutes: RouteRow[] = [
   // the statement page carries the PDF writer's loader: it must stay out of the first screen's bundle
-  lazyRoute(13, '/accountStatement', () => import('@/features/customer_account/pages/account-statement-page')),
+  lazyRoute(
+    13,
+    '/accountStatement',
+    () => import('@/features/customer_account/pages/account-statement-page'),
+  ),
   lazyRoute(33, '/readingHistory', () => import('@/features/customer_account/pages/reading-history-page')),
   lazyRoute<NotificationPageArgs>(
     42,

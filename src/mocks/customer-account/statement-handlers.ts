@@ -53,7 +53,8 @@ const customerNotifications = [
   notificationItem({
     createdDateNp: '2083-08-05',
     title: 'Meter reading this week',
-    message: 'Our meter reader will visit Baneshwor-10 between Mangsir 15 and Mangsir 20. Please keep the meter reachable.',
+    message:
+      'Our meter reader will visit Baneshwor-10 between Mangsir 15 and Mangsir 20. Please keep the meter reachable.',
     groupType: 'Reading',
   }),
 ];
@@ -244,7 +245,11 @@ export function demoStatementRows(today: BsDate) {
     const bill = 100 + (units - 10) * 15 + (offset % 4 === 0 ? 0.5 : 0);
     add(
       dayOf(year, month, 3),
-      { description: `Water Bill - ${monthName} ${year}`, remarks: `Units: ${units}`, entrySource: 'Billing' },
+      {
+        description: `Water Bill - ${monthName} ${year}`,
+        remarks: `Units: ${units}`,
+        entrySource: 'Billing',
+      },
       bill,
       0,
     );
@@ -290,4 +295,3 @@ export const statementHandlers: RequestHandler[] = [
     HttpResponse.json(statementReply(demoStatementRows(todayInNepal())), demo),
   ),
 ];
-

@@ -29,9 +29,9 @@ export interface StatementRow {
   initialString?: string;
 }
 
-const isoDateTime = z.string().check(
-  z.refine((text) => !Number.isNaN(Date.parse(text)), { message: 'not an ISO date-time' }),
-);
+const isoDateTime = z
+  .string()
+  .check(z.refine((text) => !Number.isNaN(Date.parse(text)), { message: 'not an ISO date-time' }));
 
 const statementRowJson = z.object({
   sn: z.int(),

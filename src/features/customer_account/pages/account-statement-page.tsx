@@ -21,7 +21,10 @@ import { MaterialIcon } from '@/core/ui/material-icon';
 import { maxColumnWidth, useScale } from '@/core/ui/screen-scale';
 import { showSnack, showSnackMessage, SnackMode } from '@/core/ui/snack-bar';
 import { VirtualList } from '@/core/ui/virtual-list';
-import { isCreditRow, type StatementRow } from '@/features/customer_account/data/account-statement-repository';
+import {
+  isCreditRow,
+  type StatementRow,
+} from '@/features/customer_account/data/account-statement-repository';
 import { StatementDateFilterSheet } from '@/features/customer_account/pages/statement-date-filter-sheet';
 import { buildStatementPdf } from '@/features/customer_account/pages/statement-pdf';
 import {
@@ -229,7 +232,9 @@ function PdfDownloadButton({
       const argument: PdfPreviewArgs = { bytes, name: 'Statement.pdf', pageFormat: PdfPageFormat.a4 };
       void navigator.pushNamed('/statementPdfPreview', argument);
     } catch (error) {
-      devLog(`The statement PDF could not be made: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(
+        `The statement PDF could not be made: ${error instanceof Error ? error.message : String(error)}`,
+      );
       if (shown.current) showSnackMessage(t.pdfFailed);
     } finally {
       setBuilding(false);
@@ -397,8 +402,6 @@ function NoRows() {
 
 function Centered({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </div>
+    <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>{children}</div>
   );
 }

@@ -152,7 +152,9 @@ describe('DeviceSection', () => {
       );
       await openCustomerDashboard();
       const section = within(await panel());
-      const looks = section.getAllByRole('group').map((tile) => [tile.getAttribute('aria-label'), tileLook(tile)]);
+      const looks = section
+        .getAllByRole('group')
+        .map((tile) => [tile.getAttribute('aria-label'), tileLook(tile)]);
       expect(looks).toEqual([
         ['At lower', { value: '6.50', color: rgb(green), icon: null }],
         ['At upper', { value: '8.50', color: rgb(green), icon: null }],

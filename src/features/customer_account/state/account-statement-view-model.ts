@@ -6,10 +6,7 @@ import type {
   StatementRow,
 } from '@/features/customer_account/data/account-statement-repository';
 import type { CustomerIdSource } from '@/features/customer_account/state/customer-id-source';
-import {
-  type StatementDateRange,
-  withinDays,
-} from '@/features/customer_account/state/statement-date-range';
+import { type StatementDateRange, withinDays } from '@/features/customer_account/state/statement-date-range';
 
 interface StatementRows {
   /** Every row, newest first (the reverse of the back end's order). */
@@ -64,7 +61,8 @@ export class AccountStatementViewModel extends ViewModel<AccountStatementState> 
       this.emit(this.loaded(rows.reverse(), this.filter));
     } catch (error) {
       if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
-      if (call === this.latest) this.emit({ kind: 'AccountStatementFailed', message: error.message, ...noRows });
+      if (call === this.latest)
+        this.emit({ kind: 'AccountStatementFailed', message: error.message, ...noRows });
     }
   }
 

@@ -1,9 +1,4 @@
-import {
-  type BsDate,
-  compareBsDates,
-  daysInBsMonth,
-  parseBsDate,
-} from '@/core/calendar/bikram-sambat';
+import { type BsDate, compareBsDates, daysInBsMonth, parseBsDate } from '@/core/calendar/bikram-sambat';
 import { padDateParts } from '@/core/format/date-text';
 
 /** A range of whole Bikram Sambat days, both ends included. */
