@@ -1,10 +1,9 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Print from '@mui/icons-material/Print';
 import Share from '@mui/icons-material/Share';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
@@ -15,6 +14,7 @@ import { isCancelledDrawing, openPdfDocument } from '@/core/pdf/pdf-engine';
 import { pdfPageSizes, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { DocumentShare } from '@/core/platform/document-share-port';
 import { AppText } from '@/core/ui/app-text';
+import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 
 const barIconColor = '#F9F9F9';
@@ -58,26 +58,10 @@ export function PdfPreviewPage({ argument }: PageProps<PdfPreviewArgs>) {
   let content;
   switch (state.kind) {
     case 'PdfDocumentLoading':
-      content = (
-        <Centered>
-          <CircularProgress aria-label={t.pdfPreviewLoading} />
-        </Centered>
-      );
+      content = <CenteredProgress label={t.pdfPreviewLoading} />;
       break;
     case 'PdfDocumentFailed':
-      content = (
-        <Centered>
-          <div role="alert" style={{ padding: `0 ${w(16)}px` }}>
-            <AppText
-              text={t.pdfPreviewFailed}
-              fontSize={14}
-              fontWeight={600}
-              color={failureTextColor}
-              textAlign="center"
-            />
-          </div>
-        </Centered>
-      );
+      content = <CenteredMessage message={t.pdfPreviewFailed} />;
       break;
     case 'PdfDocumentLoaded':
       content = (
@@ -149,14 +133,6 @@ export function PdfPreviewPage({ argument }: PageProps<PdfPreviewArgs>) {
 }
 
 export default PdfPreviewPage;
-
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </div>
-  );
-}
 
 function usePdfDocument(bytes: Uint8Array): DocumentState {
   const [state, setState] = useState<DocumentState>({ kind: 'PdfDocumentLoading' });
@@ -273,9 +249,7 @@ function PreviewPage(props: PreviewPageProps) {
       )}
       {near && look === 'drawing' && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <Centered>
-            <CircularProgress size={28} />
-          </Centered>
+          <CenteredProgress size={28} />
         </div>
       )}
       {look === 'failed' && (

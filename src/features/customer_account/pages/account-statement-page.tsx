@@ -1,5 +1,4 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -16,6 +15,7 @@ import { CustomerSessionViewModel } from '@/core/session/customer-session-view-m
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { maxColumnWidth, useScale } from '@/core/ui/screen-scale';
@@ -97,20 +97,10 @@ export function AccountStatementPage() {
   switch (state.kind) {
     case 'AccountStatementInitial':
     case 'AccountStatementLoading':
-      body = (
-        <Centered>
-          <CircularProgress />
-        </Centered>
-      );
+      body = <CenteredProgress />;
       break;
     case 'AccountStatementFailed':
-      body = (
-        <Centered>
-          <div role="alert" style={{ padding: `0 ${w(16)}px` }}>
-            <AppText text={state.message} fontSize={14} fontWeight={600} color={ink} textAlign="center" />
-          </div>
-        </Centered>
-      );
+      body = <CenteredMessage message={state.message} />;
       break;
     case 'AccountStatementLoaded':
       body =
@@ -397,11 +387,5 @@ function NoRows() {
         <AppText text={core.noDataFound} fontSize={16} fontWeight={700} color={ink} />
       </div>
     </Centered>
-  );
-}
-
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>{children}</div>
   );
 }

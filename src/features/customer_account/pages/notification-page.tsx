@@ -1,5 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { logStateChange } from '@/core/log/log-state-change';
 import type { NotificationPageArgs } from '@/core/navigation/route-args';
@@ -11,6 +10,7 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { Centered, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { NotificationUserType } from '@/features/customer_account/data/notifications-data-source';
@@ -43,11 +43,7 @@ export function NotificationPage({ argument }: PageProps<NotificationPageArgs>) 
   switch (state.kind) {
     case 'NotificationsInitial':
     case 'NotificationsLoading':
-      body = (
-        <Centered>
-          <CircularProgress />
-        </Centered>
-      );
+      body = <CenteredProgress />;
       break;
     case 'NotificationsFailed':
       body = (
@@ -132,13 +128,5 @@ function NotificationCard({ item }: { item: NotificationItem }) {
         <AppText text={item.message ?? ''} fontSize={10} fontWeight={600} color={slate} textAlign="start" />
       </div>
     </li>
-  );
-}
-
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </div>
   );
 }

@@ -1,5 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -8,6 +7,7 @@ import { CustomerSessionViewModel } from '@/core/session/customer-session-view-m
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import type {
@@ -56,7 +56,6 @@ export function ReadingHistoryPage() {
   const vm = useViewModel(ReadingHistoryViewModel);
   const customer = useViewModel(CustomerSessionViewModel);
   const state = useViewModelState(vm);
-  const { w } = useScale();
 
   useLayoutEffect(() => vm.subscribe(() => logStateChange(vm.state)), [vm]);
   // before the first paint, so the list of an earlier opening never shows as this one's
@@ -66,20 +65,10 @@ export function ReadingHistoryPage() {
   switch (state.kind) {
     case 'ReadingHistoryInitial':
     case 'ReadingHistoryLoading':
-      body = (
-        <Centered>
-          <CircularProgress />
-        </Centered>
-      );
+      body = <CenteredProgress />;
       break;
     case 'ReadingHistoryFailed':
-      body = (
-        <Centered>
-          <div role="alert" style={{ padding: `0 ${w(16)}px` }}>
-            <AppText text={state.message} fontSize={14} fontWeight={600} color={ink} textAlign="center" />
-          </div>
-        </Centered>
-      );
+      body = <CenteredMessage message={state.message} />;
       break;
     case 'ReadingHistoryLoaded':
       body =
@@ -184,11 +173,5 @@ function LabeledValue({ label, value, color }: { label: string; value: string; c
       <AppText text={label} fontSize={11} fontWeight={500} color={color ?? muted} />
       <AppText text={value} fontSize={13} fontWeight={700} color={color ?? ink} />
     </div>
-  );
-}
-
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>{children}</div>
   );
 }

@@ -14,7 +14,7 @@ import type {
   TariffPeriod,
   TariffSlabDetail,
 } from '@/features/customer_account/data/tariff-details-response';
-import { CenteredMessage, CenteredProgress } from '@/features/customer_account/pages/centered-load-status';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { TariffDetailsViewModel } from '@/features/customer_account/state/tariff-details-view-model';
 import {
   type CustomerAccountStrings,

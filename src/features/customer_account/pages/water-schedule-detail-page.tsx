@@ -9,7 +9,7 @@ import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { useScale } from '@/core/ui/screen-scale';
 import type { WaterScheduleGroup } from '@/features/customer_account/data/water-schedule-response';
-import { CenteredMessage, CenteredProgress } from '@/features/customer_account/pages/centered-load-status';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { DashedLine } from '@/features/customer_account/pages/dashed-line';
 import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/pages/water-schedule-detail-page-args';
 import { scheduleStrings } from '@/features/customer_account/schedule-strings';

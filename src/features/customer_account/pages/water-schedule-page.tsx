@@ -10,7 +10,7 @@ import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import type { WaterScheduleMaster } from '@/features/customer_account/data/water-schedule-response';
-import { CenteredMessage, CenteredProgress } from '@/features/customer_account/pages/centered-load-status';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/pages/water-schedule-detail-page-args';
 import { scheduleStrings } from '@/features/customer_account/schedule-strings';
 import { WaterScheduleMasterViewModel } from '@/features/customer_account/state/water-schedule-master-view-model';

@@ -1,17 +1,35 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
 
-const fill = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
+// Fills the rest of a column, or all of a box of fixed height.
+const fill = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 1,
+  minHeight: 0,
+  height: '100%',
+} as const;
+
+/** Its content in the middle of the space it is given. */
+export function Centered({ children }: { children: ReactNode }) {
+  return <div style={fill}>{children}</div>;
+}
 
 /** A load in progress, in the middle of the space it will fill. */
-export function CenteredProgress() {
+export function CenteredProgress({ label, size }: { label?: string; size?: number }) {
   const strings = useStrings();
   return (
     <div style={fill}>
-      <CircularProgress aria-label={strings.loadingLabel} sx={{ color: FlavorConfig.profile.primaryColor }} />
+      <CircularProgress
+        aria-label={label ?? strings.loadingLabel}
+        size={size}
+        sx={{ color: FlavorConfig.profile.primaryColor }}
+      />
     </div>
   );
 }
