@@ -137,6 +137,11 @@ function SlabTable({ slabs }: { slabs: readonly TariffSlabDetail[] }) {
       <AppText text={text} fontSize={12} fontWeight={600} color="#FFFFFF" textAlign={align} />
     </th>
   );
+  const bodyCell = (text: string, align: 'center' | 'end', fontWeight?: number) => (
+    <td style={{ ...cell, textAlign: align }}>
+      <AppText text={text} fontSize={13} fontWeight={fontWeight} color={textColor} textAlign={align} />
+    </td>
+  );
   return (
     <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
       <colgroup>
@@ -160,31 +165,9 @@ function SlabTable({ slabs }: { slabs: readonly TariffSlabDetail[] }) {
               borderTop: index === 0 ? undefined : '0.5px solid #D5DAE0',
             }}
           >
-            <td style={{ ...cell, textAlign: 'center' }}>
-              <AppText
-                text={String(Math.trunc(slab.fromUnit))}
-                fontSize={13}
-                color={textColor}
-                textAlign="center"
-              />
-            </td>
-            <td style={{ ...cell, textAlign: 'center' }}>
-              <AppText
-                text={String(Math.trunc(slab.toUnit))}
-                fontSize={13}
-                color={textColor}
-                textAlign="center"
-              />
-            </td>
-            <td style={{ ...cell, textAlign: 'end' }}>
-              <AppText
-                text={slabAmountText(t, slab)}
-                fontSize={13}
-                fontWeight={700}
-                color={textColor}
-                textAlign="end"
-              />
-            </td>
+            {bodyCell(String(Math.trunc(slab.fromUnit)), 'center')}
+            {bodyCell(String(Math.trunc(slab.toUnit)), 'center')}
+            {bodyCell(slabAmountText(t, slab), 'end', 700)}
           </tr>
         ))}
       </tbody>
