@@ -86,12 +86,12 @@ export class PersistentProfile {
 }
 
 /**
- * Where the shown page has text wider than its box: clipped, or running past the phone's width. Evaluate
- * it in the page (`page.evaluate<string[]>(overflowingText)`); it lists the texts, none when all fit.
+ * Where the shown page has text wider than its box: clipped, or running past the phone's width. Evaluated
+ * in the page, it lists the texts, none when all fit.
  * A text cut with an ellipsis is cut by design and shows that it is, so only its running past the
  * screen's edge counts; so is the end of a strip that scrolls sideways.
  */
-export const overflowingText = `(() => {
+const overflowingText = `(() => {
   const width = document.documentElement.clientWidth;
   const cutOnPurpose = (element) => {
     const style = getComputedStyle(element);
@@ -117,7 +117,13 @@ export const overflowingText = `(() => {
     .map((element) => element.textContent.trim());
 })()`;
 
-const previewPage = '[data-route="/statementPdfPreview"]';
+/** Every text of the shown page fits its box and the phone's width. */
+export async function expectTextsFit(page: Page): Promise<void> {
+  expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+}
+
+/** The PDF preview page while it is on the stack. */
+export const previewPage = '[data-route="/statementPdfPreview"]';
 
 /** The share of sampled pixels of the preview's first page that are not white; null before it has a canvas. */
 const firstSheetInk = `(() => {

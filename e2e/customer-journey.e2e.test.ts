@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
 import { pdfPreviewStringsEn, pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
@@ -7,7 +6,7 @@ import { homeStringsEn, homeStringsNe } from '@/features/customer_account/home-s
 import { paymentStringsEn, paymentStringsNe } from '@/features/customer_account/payment-strings';
 import { statementStringsEn, statementStringsNe } from '@/features/customer_account/statement-strings';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
-import { overflowingText, screenshot, waitForDrawnPreview, useBrowserPerTest } from './browser';
+import { expectTextsFit, screenshot, waitForDrawnPreview, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 
@@ -49,10 +48,6 @@ function dayNumber(text: string): number {
   const match = bsDay.exec(text);
   if (!match) throw new Error(`No Bikram Sambat day in "${text}"`);
   return Number(match[1]) * 10_000 + Number(match[2]) * 100 + Number(match[3]);
-}
-
-async function expectTextsFit(page: Page) {
-  expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
 }
 
 describe('a customer on a phone', () => {

@@ -5,7 +5,7 @@ import {
   demoCustomerNumber,
   demoCustomerPhone,
 } from '@/mocks/core/demo-logins';
-import { overflowingText, screenshot, useBrowserPerTest } from './browser';
+import { expectTextsFit, screenshot, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 
@@ -17,13 +17,13 @@ describe('a first run', () => {
     await page.goto(appUrl);
     await page.getByText('Select Language(भाषा छनोट गर्नुस)').waitFor({ timeout: 10_000 });
     await screenshot(page, 'language-en');
-    expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+    await expectTextsFit(page);
 
     await page.getByRole('button', { name: 'Nepali', exact: true }).click();
     await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
     await page.getByRole('button', { name: 'व्यवस्थापक लगइन' }).waitFor();
     await screenshot(page, 'login-selection-ne');
-    expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+    await expectTextsFit(page);
 
     await page.getByRole('button', { name: 'व्यवस्थापक लगइन' }).click();
     await page.getByRole('textbox').nth(0).fill(demoAdminUserName);
@@ -33,7 +33,7 @@ describe('a first run', () => {
 
     await page.getByRole('region', { name: 'बिलिङ' }).waitFor({ timeout: 10_000 });
     await screenshot(page, 'staff-dashboard-ne');
-    expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+    await expectTextsFit(page);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(session.pageErrors).toEqual([]);
   });
@@ -46,7 +46,7 @@ describe('a first run', () => {
     await page.getByRole('textbox').nth(0).fill(demoCustomerPhone);
     await page.getByRole('textbox').nth(1).fill(demoCustomerNumber);
     await screenshot(page, 'customer-login-en');
-    expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
+    await expectTextsFit(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Successfully Logged In').waitFor();
     expect(session.pageErrors).toEqual([]);

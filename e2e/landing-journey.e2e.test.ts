@@ -7,7 +7,7 @@ import { homeStringsEn, homeStringsNe } from '@/features/customer_account/home-s
 import { infoStringsEn, infoStringsNe } from '@/features/public_info/info-strings';
 import { landingStringsEn, landingStringsNe } from '@/features/public_info/landing-strings';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
-import { overflowingText, screenshot, waitForDrawnPreview, useBrowserPerTest } from './browser';
+import { expectTextsFit, screenshot, waitForDrawnPreview, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 
@@ -53,10 +53,6 @@ const documentName = 'Annual Progress Report 2080/81';
 
 /** The page of this route while it is on the stack. */
 const onPage = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`);
-
-async function expectTextsFit(page: Page) {
-  expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
-}
 
 /** The splash ends on the language choice on a first run; a new dev server may first bundle for a while. */
 async function chooseLanguage(page: Page, button: string) {

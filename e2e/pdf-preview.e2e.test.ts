@@ -1,11 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { a4TestPage, testPdfDocument } from '@/core/pdf/test-pdf-document';
-import { screenshot, useBrowserPerTest } from './browser';
+import { previewPage, screenshot, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 const fill = [30, 110, 200] as const;
-const previewPage = '[data-route="/statementPdfPreview"]';
 
 // Runs inside the app's page, on the navigator a development build exposes; written as text so the test
 // runner's module transform leaves it alone.

@@ -6,15 +6,11 @@ import { bubbleGeometry, wheelDesignRadius } from '@/core/pages/spin-menu/radial
 import { spinMenuSections } from '@/core/pages/spin-menu/spin-menu-sections';
 import { customerAccountStringsEn } from '@/features/customer_account/strings';
 import { landingStringsEn } from '@/features/public_info/landing-strings';
-import { overflowingText, screenshot, useBrowserPerTest } from './browser';
+import { expectTextsFit, screenshot, useBrowserPerTest } from './browser';
 import { phoneContext } from './chromium.mjs';
 
 const appUrl = inject('sunkoshiAppUrl');
 const organizationName = 'Sunkoshi Drinking Water Users Committee';
-
-async function expectTextsFit(page: Page) {
-  expect(await page.evaluate<string[]>(overflowingText)).toEqual([]);
-}
 
 /** The bubble's index on the wheel, found by the label it shows. */
 function bubbleIndex(label: string): number {

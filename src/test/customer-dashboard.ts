@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
@@ -30,9 +29,7 @@ export async function openCustomerDashboard(
   return app;
 }
 
-/** The route names of the stack, bottom first; dialogs and sheets by their kind. */
-export const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+export { pageNames } from '@/test/navigation';
 
 /** Records the back-end paths (below the back-end root) of the requests that start, in order. */
 export function recordBackEndPaths(): { paths: string[]; stop: () => void } {

@@ -12,3 +12,7 @@ export function pressBack(navigator: AppNavigator): boolean {
   stop();
   return handled && !left;
 }
+
+/** The route names of the stack, bottom first; dialogs and sheets by their kind. */
+export const pageNames = (navigator: AppNavigator) =>
+  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));

@@ -17,3 +17,18 @@ export function decodeReply<T>(schema: z.ZodMiniType<T>, reply: ApiReply): T {
   devLog(`Reply does not fit: ${issues.join(', ')}`);
   throw new ApiError('Something went wrong');
 }
+
+/**
+ * A JSON text (a stored record, a reply read as text) as the schema reads it; undefined when it is not
+ * JSON or does not fit. Nothing is logged: the caller knows whether a text it cannot read matters.
+ */
+export function decodeJsonText<T>(schema: z.ZodMiniType<T>, text: string): T | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const result = z.safeParse(schema, value);
+  return result.success ? result.data : undefined;
+}

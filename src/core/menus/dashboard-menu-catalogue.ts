@@ -10,7 +10,7 @@ export const IconSet = { material: 'material', cupertino: 'cupertino' } as const
 export type IconSet = (typeof IconSet)[keyof typeof IconSet];
 
 /** One entry of the staff catalogue, before its title is put in the current language. */
-export interface DashboardMenuEntry {
+interface DashboardMenuEntry {
   readonly titleKey: TitleKey;
   /** A code point of `iconSet`. */
   readonly icon: number;
@@ -41,7 +41,7 @@ const entry = (
 ): DashboardMenuEntry => ({ titleKey, route, role, icon, iconSet });
 
 /** Every entry a section can show, in display order. */
-export const sectionCatalogue: Readonly<Record<MenuType, readonly DashboardMenuEntry[]>> = {
+const sectionCatalogue: Readonly<Record<MenuType, readonly DashboardMenuEntry[]>> = {
   [MenuType.ACTIVITY]: [
     entry('staffMenuCollection', '/collectionReport', R.COLLECTION_REPORT, 60226),
     entry('staffMenuMeterStatus', '/meterStatusReport', R.METER_STATUS_REPORT, 58848),
@@ -87,7 +87,7 @@ export const sectionCatalogue: Readonly<Record<MenuType, readonly DashboardMenuE
 };
 
 /** The title of each section. */
-export const sectionTitleKey: Readonly<Record<MenuType, TitleKey>> = {
+const sectionTitleKey: Readonly<Record<MenuType, TitleKey>> = {
   [MenuType.ACTIVITY]: 'staffSectionBilling',
   [MenuType.SMARTWATER]: 'staffSectionIot',
   [MenuType.CRM]: 'staffSectionCrm',

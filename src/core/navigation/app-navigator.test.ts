@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-
-const names = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+import { pageNames } from '@/test/navigation';
 
 describe('AppNavigator', () => {
   it('resolves a push with the result it is popped with', async () => {
     const navigator = new AppNavigator('/');
     const result = navigator.pushNamed<string>('/second');
-    expect(names(navigator)).toEqual(['/', '/second']);
+    expect(pageNames(navigator)).toEqual(['/', '/second']);
     navigator.pop('picked');
     await expect(result).resolves.toBe('picked');
-    expect(names(navigator)).toEqual(['/']);
+    expect(pageNames(navigator)).toEqual(['/']);
   });
 
   it('never pops the first page', () => {
@@ -19,7 +17,7 @@ describe('AppNavigator', () => {
     expect(navigator.canPop()).toBe(false);
     expect(navigator.pop()).toBe(false);
     navigator.popUntil(() => false);
-    expect(names(navigator)).toEqual(['/']);
+    expect(pageNames(navigator)).toEqual(['/']);
   });
 
   it('replaces the top page and clears the stack down to what the caller keeps', async () => {
@@ -29,10 +27,10 @@ describe('AppNavigator', () => {
     await expect(second).resolves.toBeUndefined();
     void navigator.pushNamed('/c');
     void navigator.pushNamedAndRemoveUntil('/home', () => false);
-    expect(names(navigator)).toEqual(['/home']);
+    expect(pageNames(navigator)).toEqual(['/home']);
     void navigator.pushNamed('/d');
     void navigator.pushNamedAndRemoveUntil('/e', (entry) => entry.kind === 'page' && entry.name === '/home');
-    expect(names(navigator)).toEqual(['/home', '/e']);
+    expect(pageNames(navigator)).toEqual(['/home', '/e']);
   });
 
   it('closes whatever is on top, a dialog before its page', async () => {
@@ -43,7 +41,7 @@ describe('AppNavigator', () => {
     navigator.pop(3);
     await expect(dialog).resolves.toBe(3);
     navigator.pop();
-    expect(names(navigator)).toEqual(['/']);
+    expect(pageNames(navigator)).toEqual(['/']);
   });
 
   it('lets the page on top handle the back button, and keeps a dialog that may not be dismissed', () => {
@@ -54,10 +52,10 @@ describe('AppNavigator', () => {
     expect(navigator.handleBack()).toBe(true);
     expect(navigator.currentPage.name).toBe('/dashboard');
     expect(navigator.handleBack()).toBe(true);
-    expect(names(navigator)).toEqual(['/']);
+    expect(pageNames(navigator)).toEqual(['/']);
     void navigator.showAppDialog(() => null, { dismissible: false });
     expect(navigator.handleBack()).toBe(true);
-    expect(names(navigator)).toEqual(['/', 'dialog']);
+    expect(pageNames(navigator)).toEqual(['/', 'dialog']);
     navigator.pop();
     expect(navigator.handleBack()).toBe(false);
   });
@@ -73,6 +71,6 @@ describe('AppNavigator.leaveApp', () => {
     stop();
     navigator.leaveApp();
     expect(asked).toBe(1);
-    expect(names(navigator)).toEqual(['/', '/admin_dashboard']);
+    expect(pageNames(navigator)).toEqual(['/', '/admin_dashboard']);
   });
 });

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog, popCurrentPage, popRoutes } from '@/core/navigation/navigation-helpers';
+import { pageNames } from '@/test/navigation';
 
 function stackOf(pages: number): AppNavigator {
   const navigator = new AppNavigator('/page1');
   for (let page = 2; page <= pages; page += 1) void navigator.pushNamed(`/page${page}`);
   return navigator;
 }
-
-const names = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 describe('popRoutes', () => {
   it.each([
@@ -20,14 +18,14 @@ describe('popRoutes', () => {
   ])('on %i pages with count %i leaves %j: the first page is never closed', (pages, count, left) => {
     const navigator = stackOf(pages);
     popRoutes(navigator, count);
-    expect(names(navigator)).toEqual(left);
+    expect(pageNames(navigator)).toEqual(left);
   });
 
   it('counts a dialog on top as one of the routes it closes', () => {
     const navigator = stackOf(3);
     void navigator.showAppDialog(() => null);
     popRoutes(navigator, 2);
-    expect(names(navigator)).toEqual(['/page1', '/page2']);
+    expect(pageNames(navigator)).toEqual(['/page1', '/page2']);
   });
 });
 
@@ -37,7 +35,7 @@ describe('closeDialog and popCurrentPage', () => {
     const dialog = navigator.showAppDialog(() => null);
     closeDialog(navigator);
     await expect(dialog).resolves.toBeUndefined();
-    expect(names(navigator)).toEqual(['/page1', '/page2']);
+    expect(pageNames(navigator)).toEqual(['/page1', '/page2']);
   });
 
   it('closeDialog closes the page on top when no dialog is open, as the back arrows that use it expect', async () => {
@@ -45,7 +43,7 @@ describe('closeDialog and popCurrentPage', () => {
     const second = navigator.pushNamed('/page2');
     closeDialog(navigator);
     await expect(second).resolves.toBeUndefined();
-    expect(names(navigator)).toEqual(['/page1']);
+    expect(pageNames(navigator)).toEqual(['/page1']);
   });
 
   it.each([
@@ -54,7 +52,7 @@ describe('closeDialog and popCurrentPage', () => {
   ])('%s on the only page keeps it', (_name, close) => {
     const navigator = stackOf(1);
     close(navigator);
-    expect(names(navigator)).toEqual(['/page1']);
+    expect(pageNames(navigator)).toEqual(['/page1']);
   });
 
   it('popCurrentPage closes the page on top without a result', async () => {
@@ -62,6 +60,6 @@ describe('closeDialog and popCurrentPage', () => {
     const second = navigator.pushNamed('/page2');
     popCurrentPage(navigator);
     await expect(second).resolves.toBeUndefined();
-    expect(names(navigator)).toEqual(['/page1']);
+    expect(pageNames(navigator)).toEqual(['/page1']);
   });
 });

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { ApiError } from '@/core/api/api-error';
-import { decodeReply } from '@/core/api/decode-reply';
+import { decodeJsonText, decodeReply } from '@/core/api/decode-reply';
 import { menuItemsOf, type MenuItem } from '@/core/menus/menu-item';
 import type { AdminLoginDataSource } from '@/core/session/admin-login-data-source';
 import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
@@ -62,14 +62,8 @@ export function adminLoginResponseJson(user: AdminLoginResponse): string {
 
 /** A stored record read back; undefined when the text is not a staff record this app can read. */
 export function adminLoginResponseFromJson(text: string): AdminLoginResponse | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const result = z.safeParse(adminLoginRecord, value);
-  return result.success ? toAdminLoginResponse(result.data) : undefined;
+  const record = decodeJsonText(adminLoginRecord, text);
+  return record === undefined ? undefined : toAdminLoginResponse(record);
 }
 
 export class AdminLoginRepository {

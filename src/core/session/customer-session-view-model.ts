@@ -1,5 +1,5 @@
-import { z } from 'zod/mini';
 import { ApiError } from '@/core/api/api-error';
+import { decodeJsonText } from '@/core/api/decode-reply';
 import { devLog } from '@/core/log/dev-log';
 import type { CustomerLoginRequest } from '@/core/session/customer-login-data-source';
 import type { CustomerLoginRepository } from '@/core/session/customer-login-repository';
@@ -93,12 +93,6 @@ export class CustomerSessionViewModel extends ViewModel<CustomerSessionState> {
 
 /** The stored record, or undefined when the text is damaged: a restore must end, never hang on it. */
 function storedProfile(text: string): CustomerProfile | undefined {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const result = z.safeParse(customerProfileJson, json);
-  return result.success ? CustomerProfile.fromJson(result.data) : undefined;
+  const json = decodeJsonText(customerProfileJson, text);
+  return json === undefined ? undefined : CustomerProfile.fromJson(json);
 }

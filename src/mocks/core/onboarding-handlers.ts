@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { backEnd } from '@/mocks/back-end';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
-
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
+// kept for the tests that read the demo login beside its reply
 export { demoCustomerNumber, demoCustomerPhone };
 
 /** The back end's text for a login it does not accept. */
@@ -38,8 +38,6 @@ export function customerProfileReply(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const demo = { headers: { 'x-demo': demoFixtureMarker } };
-
 export const onboardingHandlers: RequestHandler[] = [
   http.post(backEnd('customer/login'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => undefined);
@@ -51,7 +49,7 @@ export const onboardingHandlers: RequestHandler[] = [
       fields.org_id !== '';
     return HttpResponse.json(
       accepted ? customerProfileReply() : { status: 0, message: refusedCustomerLoginMessage },
-      demo,
+      demoReplyInit,
     );
   }),
 ];

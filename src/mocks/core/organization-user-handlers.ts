@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { backEnd } from '@/mocks/back-end';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 /** The organization's public user record, as the back end sends it. */
 export function organizationUserReply(overrides: Record<string, unknown> = {}) {
@@ -16,6 +16,6 @@ export function organizationUserReply(overrides: Record<string, unknown> = {}) {
 
 export const organizationUserHandlers = [
   http.get(backEnd('customer/organizationUser/:orgId'), () =>
-    HttpResponse.json(organizationUserReply(), { headers: { 'x-demo': demoFixtureMarker } }),
+    HttpResponse.json(organizationUserReply(), demoReplyInit),
   ),
 ];

@@ -10,7 +10,7 @@ import {
   demoMeterReaderUserName,
   demoOperatorPassword,
   demoOperatorUserName,
-} from '@/mocks/core/staff-handlers';
+} from '@/mocks/core/demo-logins';
 
 const loginAs = async (userName: string, password: string) => {
   const vm = new AdminSessionViewModel(

@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { knownRoleCodes } from '@/core/menus/menu-item';
 import { backEnd } from '@/mocks/back-end';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
-
 import {
   demoAdminPassword,
   demoAdminUserName,
@@ -11,15 +9,7 @@ import {
   demoOperatorPassword,
   demoOperatorUserName,
 } from '@/mocks/core/demo-logins';
-
-export {
-  demoAdminPassword,
-  demoAdminUserName,
-  demoMeterReaderPassword,
-  demoMeterReaderUserName,
-  demoOperatorPassword,
-  demoOperatorUserName,
-};
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 /** The staff login reply, as the back end sends it on an accepted login. */
 export function adminLoginReply(overrides: Record<string, unknown> = {}) {
@@ -65,15 +55,13 @@ const demoStaff = new Map<string, { password: string; reply: Record<string, unkn
   ],
 ]);
 
-const demoHeaders = { 'x-demo': demoFixtureMarker };
-
 export const staffHandlers = [
   http.post(backEnd('admin/loginRequest'), async ({ request }) => {
     const body = (await request.json()) as { username?: unknown; password?: unknown };
     const staff = typeof body.username === 'string' ? demoStaff.get(body.username) : undefined;
     if (!staff || staff.password !== body.password) {
-      return HttpResponse.json(adminLoginRefusal(), { headers: demoHeaders });
+      return HttpResponse.json(adminLoginRefusal(), demoReplyInit);
     }
-    return HttpResponse.json(staff.reply, { headers: demoHeaders });
+    return HttpResponse.json(staff.reply, demoReplyInit);
   }),
 ];

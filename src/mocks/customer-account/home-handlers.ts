@@ -1,9 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply, demoCustomerNumber } from '@/mocks/core/onboarding-handlers';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
-const demo = { headers: { 'x-demo': demoFixtureMarker } };
 const demoCustomerId = String(customerProfileReply().customerId);
 
 /** One row behind the due balance; `amt` in rupees, `date` Bikram Sambat. */
@@ -149,7 +148,7 @@ export const homeHandlers: RequestHandler[] = [
     // the back end answers an unknown customer with an empty summary
     return HttpResponse.json(
       customerId === demoCustomerNumber ? billSummaryReply() : { code: '0', message: 'Customer not found' },
-      demo,
+      demoReplyInit,
     );
   }),
   http.get(backEnd('customer/monthlyReadingForCustomer/:customerId'), ({ params }) =>
@@ -157,14 +156,14 @@ export const homeHandlers: RequestHandler[] = [
       params.customerId === demoCustomerId
         ? monthlyConsumptionReply()
         : { successCode: '1', monthlyDetails: [] },
-      demo,
+      demoReplyInit,
     ),
   ),
-  http.get(backEnd('admin/orgIotVersion/:orgId'), () => HttpResponse.json(iotVersionReply(), demo)),
+  http.get(backEnd('admin/orgIotVersion/:orgId'), () => HttpResponse.json(iotVersionReply(), demoReplyInit)),
   http.get(backEnd('admin/iotDeviceLatestRecord/:orgId'), () =>
-    HttpResponse.json(latestDeviceRecordReply(), demo),
+    HttpResponse.json(latestDeviceRecordReply(), demoReplyInit),
   ),
   http.get(backEnd('admin/v2/iotDeviceLatestRecord/:orgId'), () =>
-    HttpResponse.json(latestDeviceRecordV2Reply(), demo),
+    HttpResponse.json(latestDeviceRecordV2Reply(), demoReplyInit),
   ),
 ];

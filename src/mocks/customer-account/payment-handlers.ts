@@ -5,9 +5,8 @@ import { formatNepaliDate } from '@/core/format/date-text';
 import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { billSummaryReply } from '@/mocks/customer-account/home-handlers';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
-const demo = { headers: { 'x-demo': demoFixtureMarker } };
 const demoCustomerId = String(customerProfileReply().customerId);
 
 /** The full URL of a path on the Khalti e-payment service the app is built for. */
@@ -125,7 +124,7 @@ export const paymentHandlers: RequestHandler[] = [
   http.post(backEnd('billing/sdkPaymentInitiate'), async ({ request }) => {
     const fields = fieldsOf(await request.json().catch(() => undefined));
     if (fields.customerId !== demoCustomerId) {
-      return HttpResponse.json(paymentInitiateRefusal('Customer not found', 'ग्राहक फेला परेन'), demo);
+      return HttpResponse.json(paymentInitiateRefusal('Customer not found', 'ग्राहक फेला परेन'), demoReplyInit);
     }
     const merchant =
       typeof fields.paymentGatewayId === 'number'
@@ -137,7 +136,7 @@ export const paymentHandlers: RequestHandler[] = [
           'Payment gateway is not enabled for this customer',
           'यो ग्राहकका लागि भुक्तानी माध्यम सक्रिय छैन',
         ),
-        demo,
+        demoReplyInit,
       );
     }
     return HttpResponse.json(
@@ -148,7 +147,7 @@ export const paymentHandlers: RequestHandler[] = [
           billAmount: billSummaryReply().grandTotal,
         }),
       }),
-      demo,
+      demoReplyInit,
     );
   }),
 
@@ -156,7 +155,10 @@ export const paymentHandlers: RequestHandler[] = [
     const fields = fieldsOf(await request.json().catch(() => undefined));
     const known = (value: unknown) => typeof value === 'string' && value !== '';
     if (!known(fields.fluxmereRequestId) || !known(fields.receivedRequestId)) {
-      return HttpResponse.json(paymentPostProcessRefusal('Payment not found', 'भुक्तानी फेला परेन'), demo);
+      return HttpResponse.json(
+        paymentPostProcessRefusal('Payment not found', 'भुक्तानी फेला परेन'),
+        demoReplyInit,
+      );
     }
     if (fields.vendorTransactionStatus !== true) {
       return HttpResponse.json(
@@ -164,7 +166,7 @@ export const paymentHandlers: RequestHandler[] = [
           'The payment was not completed at the payment service',
           'भुक्तानी सेवामा भुक्तानी पूरा भएन',
         ),
-        demo,
+        demoReplyInit,
       );
     }
     paymentsConfirmed += 1;
@@ -174,14 +176,17 @@ export const paymentHandlers: RequestHandler[] = [
         referenceNo: 500122 + paymentsConfirmed,
         transactionDate: `${formatNepaliDate(todayInNepal())} ${time}`,
       }),
-      demo,
+      demoReplyInit,
     );
   }),
 
   // Khalti's own service, not the back end: it checks the merchant's secret key and the payment's fields
   http.post(khaltiInitiationUrl, async ({ request }) => {
     if (request.headers.get('Authorization') !== `Key ${demoMerchants.khalti.merchantSecret}`) {
-      return HttpResponse.json({ detail: 'Invalid token.', status_code: 401 }, { status: 401, ...demo });
+      return HttpResponse.json(
+        { detail: 'Invalid token.', status_code: 401 },
+        { status: 401, ...demoReplyInit },
+      );
     }
     const fields = fieldsOf(await request.json().catch(() => undefined));
     const missing = requiredKhaltiFields.filter((name) => fields[name] === undefined || fields[name] === '');
@@ -191,7 +196,7 @@ export const paymentHandlers: RequestHandler[] = [
           ...Object.fromEntries(missing.map((name) => [name, ['This field is required.']])),
           error_key: 'validation_error',
         },
-        { status: 400, ...demo },
+        { status: 400, ...demoReplyInit },
       );
     }
     const amount = fields.amount;
@@ -201,9 +206,9 @@ export const paymentHandlers: RequestHandler[] = [
           amount: ['Amount should be greater than Rs. 10, that is 1000 paisa.'],
           error_key: 'validation_error',
         },
-        { status: 400, ...demo },
+        { status: 400, ...demoReplyInit },
       );
     }
-    return HttpResponse.json(khaltiInitiationReply({ pidx: nextPidx() }), demo);
+    return HttpResponse.json(khaltiInitiationReply({ pidx: nextPidx() }), demoReplyInit);
   }),
 ];

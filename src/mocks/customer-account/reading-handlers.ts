@@ -1,9 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { backEnd } from '@/mocks/back-end';
 import { demoCustomerNumber } from '@/mocks/core/onboarding-handlers';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
-
-const demo = { headers: { 'x-demo': demoFixtureMarker } };
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 /** The back end's answer to a self reading; it answers in the language the request asks for. */
 export function selfReadingReply(overrides: Record<string, unknown> = {}) {
@@ -43,17 +41,17 @@ export const readingHandlers: RequestHandler[] = [
     const image = form?.get('meterImage');
     // the back end refuses with a code and a text of its own, and still answers with status 200
     if (typeof image !== 'object' || image === null || image.size === 0) {
-      return HttpResponse.json({ responseCode: 400, message: texts.noImage }, demo);
+      return HttpResponse.json({ responseCode: 400, message: texts.noImage }, demoReplyInit);
     }
     if (body?.customerNumber !== demoCustomerNumber) {
-      return HttpResponse.json({ responseCode: 404, message: texts.unknownCustomer }, demo);
+      return HttpResponse.json({ responseCode: 404, message: texts.unknownCustomer }, demoReplyInit);
     }
     if (!body.readingYear || !body.readingMonth || !body.readingUnit) {
-      return HttpResponse.json({ responseCode: 400, message: texts.incomplete }, demo);
+      return HttpResponse.json({ responseCode: 400, message: texts.incomplete }, demoReplyInit);
     }
     return HttpResponse.json(
       selfReadingReply(nepali ? { message: 'मिटर रिडिङ्ग सफलतापूर्वक सुरक्षित गरियो' } : {}),
-      demo,
+      demoReplyInit,
     );
   }),
 ];

@@ -1,8 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { backEnd } from '@/mocks/back-end';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
-
-const demo = { headers: { 'x-demo': demoFixtureMarker } };
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 /** One distribution schedule of the list; `weekCount` is the number of weekdays it supplies. */
 export function waterScheduleMaster(
@@ -121,8 +119,10 @@ export function waterScheduleDetailReply(masterId: string, overrides: Record<str
 }
 
 export const scheduleHandlers: RequestHandler[] = [
-  http.get(backEnd('nrw/wdMasterList/:orgId'), () => HttpResponse.json(waterScheduleMasterReply(), demo)),
+  http.get(backEnd('nrw/wdMasterList/:orgId'), () =>
+    HttpResponse.json(waterScheduleMasterReply(), demoReplyInit),
+  ),
   http.get(backEnd('nrw/v2/wdScheduleList/:orgId/:masterId'), ({ params }) =>
-    HttpResponse.json(waterScheduleDetailReply(String(params.masterId)), demo),
+    HttpResponse.json(waterScheduleDetailReply(String(params.masterId)), demoReplyInit),
   ),
 ];

@@ -8,9 +8,7 @@ import {
 } from '@/core/calendar/bikram-sambat';
 import { formatNepaliDate, nepaliMonthName } from '@/core/format/date-text';
 import { backEnd } from '@/mocks/back-end';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
-
-const demo = { headers: { 'x-demo': demoFixtureMarker } };
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 // ---------------------------------------------------------------- notifications
 
@@ -282,16 +280,19 @@ export const statementHandlers: RequestHandler[] = [
   http.get(backEnd('iot/notification/:orgId/:userId/:userType'), ({ params }) =>
     HttpResponse.json(
       notificationsReply(params.userType === '1' ? staffNotifications : customerNotifications),
-      demo,
+      demoReplyInit,
     ),
   ),
   http.get(backEnd('customer/reading/:customerId'), () =>
-    HttpResponse.json(demoReadingHistory(todayInNepal()), demo),
+    HttpResponse.json(demoReadingHistory(todayInNepal()), demoReplyInit),
   ),
   http.get(backEnd('customer/readingSchedule/:orgId/:customerId'), () =>
-    HttpResponse.json(readingScheduleReply({ readingMonth: nepaliMonthName(todayInNepal().month) }), demo),
+    HttpResponse.json(
+      readingScheduleReply({ readingMonth: nepaliMonthName(todayInNepal().month) }),
+      demoReplyInit,
+    ),
   ),
   http.get(backEnd('customer/allStatement/:customerId'), () =>
-    HttpResponse.json(statementReply(demoStatementRows(todayInNepal())), demo),
+    HttpResponse.json(statementReply(demoStatementRows(todayInNepal())), demoReplyInit),
   ),
 ];

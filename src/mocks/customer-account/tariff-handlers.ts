@@ -1,8 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { backEnd } from '@/mocks/back-end';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
-
-const demo = { headers: { 'x-demo': demoFixtureMarker } };
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 /** The demo organization's tariff rule: the first slab's minimum, then each later slab per unit. */
 export const demoCalculationType = 'BASIC';
@@ -125,8 +123,10 @@ export function organizationBasicDetailReply(overrides: Record<string, unknown> 
 }
 
 export const tariffHandlers: RequestHandler[] = [
-  http.get(backEnd('customer/allTariffDetails/:orgId'), () => HttpResponse.json(tariffDetailsReply(), demo)),
+  http.get(backEnd('customer/allTariffDetails/:orgId'), () =>
+    HttpResponse.json(tariffDetailsReply(), demoReplyInit),
+  ),
   http.get(backEnd('customer/organizationBasicDetail/:orgId'), () =>
-    HttpResponse.json(organizationBasicDetailReply(), demo),
+    HttpResponse.json(organizationBasicDetailReply(), demoReplyInit),
   ),
 ];

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { decodeJsonText } from '@/core/api/decode-reply';
 import { redactedLogText } from '@/core/api/log-redaction';
 import { appSettings } from '@/core/config/settings';
 import { devLog } from '@/core/log/dev-log';
@@ -54,12 +55,5 @@ export async function requestKhaltiPidx(initiation: KhaltiInitiation): Promise<s
   }
   devLog(`Khalti initiation reply ${status}: ${redactedLogText(text)}`);
   if (status < 200 || status > 299) return undefined;
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const reply = z.safeParse(initiationReply, json);
-  return reply.success ? reply.data.pidx : undefined;
+  return decodeJsonText(initiationReply, text)?.pidx;
 }

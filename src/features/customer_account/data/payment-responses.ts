@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/api/api-client';
+import { presentFields } from '@/features/customer_account/data/present-fields';
 
 // Every member of these replies may be missing (or null); a member of another type makes the whole
 // reply unreadable.
@@ -61,15 +62,6 @@ export interface PaymentPostProcessResponse {
   transactionDate?: string;
 }
 
-/** Copies the members that hold a value; absent and null ones stay out, as optional fields must. */
-function present<T extends object>(json: T): { [K in keyof T]?: Exclude<T[K], null | undefined> } {
-  const fields: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(json) as [string, unknown][]) {
-    if (value !== null && value !== undefined) fields[key] = value;
-  }
-  return fields as { [K in keyof T]?: Exclude<T[K], null | undefined> };
-}
-
 /** Every key, null where absent. */
 function jsonOf<T extends object>(value: T, keys: readonly (keyof T & string)[]): JsonObject {
   const json: JsonObject = {};
@@ -83,8 +75,8 @@ const postProcessKeys = ['code', 'referenceNo', 'message', 'messageNepali', 'tra
 export const PaymentInitiateResponse = {
   fromJson(json: z.infer<typeof paymentInitiateResponseJson>): PaymentInitiateResponse {
     const { postRequestData, ...rest } = json;
-    const response: PaymentInitiateResponse = present(rest);
-    if (postRequestData != null) response.postRequestData = present(postRequestData);
+    const response: PaymentInitiateResponse = presentFields(rest);
+    if (postRequestData != null) response.postRequestData = presentFields(postRequestData);
     return response;
   },
 
@@ -98,7 +90,7 @@ export const PaymentInitiateResponse = {
 
 export const PaymentPostProcessResponse = {
   fromJson(json: z.infer<typeof paymentPostProcessResponseJson>): PaymentPostProcessResponse {
-    return present(json);
+    return presentFields(json);
   },
 
   toJson(response: PaymentPostProcessResponse): JsonObject {

@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
 import { ApiError } from '@/core/api/api-error';
-import { decodeReply } from '@/core/api/decode-reply';
+import { decodeJsonText, decodeReply } from '@/core/api/decode-reply';
 import { devLog } from '@/core/log/dev-log';
 import type { AppDatabase } from '@/core/storage/app-database';
 import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
@@ -39,6 +38,7 @@ export class TariffDetailsRepository {
     this.database.clearTariffRows(db).catch(logWriteFailure);
     this.database.saveTariffRows(toTariffSlabs(response), db).catch(logWriteFailure);
 
+    // what the page shows is what a later offline opening will read back
     await this.preferences.setString(PreferenceKeys.tariffDetails, JSON.stringify(response));
     const kept = await this.keptTariffDetails();
     if (kept) devLog(`tariffDetailsData: ${JSON.stringify(kept)}`);
@@ -48,15 +48,7 @@ export class TariffDetailsRepository {
   /** The reply kept by the last success; undefined when there is none or it can no longer be read. */
   private async keptTariffDetails(): Promise<TariffDetailsResponse | undefined> {
     const text = await this.preferences.getString(PreferenceKeys.tariffDetails);
-    if (text === undefined) return undefined;
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    const kept = z.safeParse(tariffDetailsResponse, json);
-    return kept.success ? kept.data : undefined;
+    return text === undefined ? undefined : decodeJsonText(tariffDetailsResponse, text);
   }
 }
 
