@@ -6,14 +6,13 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { type FormEvent, type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
-import { LoginFormFrame } from '@/core/pages/login-form-frame';
+import { LoginFieldIcon, LoginFormFrame } from '@/core/pages/login-form-frame';
 import { type AdminLoginResponse, adminLoginResponseJson } from '@/core/session/admin-login-repository';
 import { type AdminSessionState, AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
@@ -103,17 +102,7 @@ export default function AdminLoginPage() {
     }
   };
 
-  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
-    blurFocusedField();
-    void handleSubmit(submitLogin)(event);
-  };
-
   const busy = preparing || state.kind === 'AdminSessionLoading';
-  const leadingIcon = (icon: ReactNode) => (
-    <InputAdornment position="start" sx={{ color: profile.primaryColor }}>
-      {icon}
-    </InputAdornment>
-  );
 
   return (
     <LoginFormFrame
@@ -121,7 +110,7 @@ export default function AdminLoginPage() {
       hint={strings.staffLoginHint}
       actionLabel={strings.staffLoginAction}
       busy={busy}
-      onSubmit={onSubmit}
+      onSubmit={handleSubmit(submitLogin)}
     >
       <Controller
         name="userName"
@@ -136,7 +125,7 @@ export default function AdminLoginPage() {
             helperText={fieldState.error?.message}
             slotProps={{
               htmlInput: { autoCapitalize: 'none', spellCheck: false },
-              input: { startAdornment: leadingIcon(<PersonIcon />) },
+              input: { startAdornment: <LoginFieldIcon icon={<PersonIcon />} /> },
             }}
           />
         )}
@@ -156,7 +145,7 @@ export default function AdminLoginPage() {
             slotProps={{
               htmlInput: { autoCapitalize: 'none', spellCheck: false },
               input: {
-                startAdornment: leadingIcon(<LockIcon />),
+                startAdornment: <LoginFieldIcon icon={<LockIcon />} />,
                 endAdornment: (
                   <InputAdornment position="end">
                     <IconButton

@@ -1,16 +1,14 @@
 import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { type FormEvent, type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LocalizedStrings } from '@/core/i18n/localized-strings';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
-import { LoginFormFrame } from '@/core/pages/login-form-frame';
+import { LoginFieldIcon, LoginFormFrame } from '@/core/pages/login-form-frame';
 import { CustomerProfile } from '@/core/session/customer-profile';
 import {
   type CustomerSessionState,
@@ -18,7 +16,6 @@ import {
 } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
-import { AppText } from '@/core/ui/app-text';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { useScale } from '@/core/ui/screen-scale';
@@ -49,7 +46,6 @@ export function CustomerLoginPage() {
   const strings = useStrings();
   const navigator = useNavigator();
   const scale = useScale();
-  const { w } = scale;
   const profile = FlavorConfig.profile;
   const { control, handleSubmit } = useForm<CustomerLoginForm>({
     mode: 'onChange',
@@ -105,25 +101,13 @@ export function CustomerLoginPage() {
     });
   };
 
-  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
-    blurFocusedField();
-    void handleSubmit(submitLogin)(event);
-  };
-
-  const fieldIcon = (icon: ReactNode, prefix?: string) => (
-    <InputAdornment position="start" sx={{ gap: `${w(8)}px`, color: profile.primaryColor }}>
-      {icon}
-      {prefix === undefined ? null : <AppText text={prefix} fontSize={15} fontWeight={500} color="#000000" />}
-    </InputAdornment>
-  );
-
   return (
     <LoginFormFrame
       title={strings.customerLoginTitle}
       hint={strings.customerLoginHint}
       actionLabel={strings.customerLoginAction}
       busy={state.kind === 'CustomerSessionLoading'}
-      onSubmit={onSubmit}
+      onSubmit={handleSubmit(submitLogin)}
     >
       <Controller
         name="phone"
@@ -139,7 +123,11 @@ export function CustomerLoginPage() {
             helperText={fieldState.error?.message}
             slotProps={{
               htmlInput: { inputMode: 'tel' },
-              input: { startAdornment: fieldIcon(<PhoneIcon />, strings.customerLoginPhonePrefix) },
+              input: {
+                startAdornment: (
+                  <LoginFieldIcon icon={<PhoneIcon />} prefix={strings.customerLoginPhonePrefix} />
+                ),
+              },
             }}
           />
         )}
@@ -155,7 +143,7 @@ export function CustomerLoginPage() {
             autoComplete="off"
             error={fieldState.error !== undefined}
             helperText={fieldState.error?.message}
-            slotProps={{ input: { startAdornment: fieldIcon(<PersonIcon />) } }}
+            slotProps={{ input: { startAdornment: <LoginFieldIcon icon={<PersonIcon />} /> } }}
           />
         )}
       />

@@ -1,7 +1,8 @@
+import InputAdornment from '@mui/material/InputAdornment';
 import type { FormEvent, ReactNode } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useLanguageCode } from '@/core/i18n/use-strings';
-import { dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
+import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
@@ -15,7 +16,8 @@ export interface LoginFormFrameProps {
   readonly hint: string;
   readonly actionLabel: string;
   readonly busy: boolean;
-  readonly onSubmit: (event: FormEvent<HTMLFormElement>) => void;
+  /** Called after the keyboard has been closed; takes react-hook-form's `handleSubmit(...)` as it is. */
+  readonly onSubmit: (event: FormEvent<HTMLFormElement>) => Promise<void>;
   /** The form's fields, between the title and the hint. */
   readonly children: ReactNode;
 }
@@ -34,7 +36,10 @@ export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, child
       <BackTitleAppBar title="" />
       <form
         noValidate
-        onSubmit={onSubmit}
+        onSubmit={(event) => {
+          blurFocusedField();
+          void onSubmit(event);
+        }}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -65,5 +70,16 @@ export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, child
         />
       </form>
     </div>
+  );
+}
+
+/** A login field's leading icon in the primary colour, with an optional text after it (the country code). */
+export function LoginFieldIcon({ icon, prefix }: { icon: ReactNode; prefix?: string }) {
+  const { w } = useScale();
+  return (
+    <InputAdornment position="start" sx={{ gap: `${w(8)}px`, color: FlavorConfig.profile.primaryColor }}>
+      {icon}
+      {prefix === undefined ? null : <AppText text={prefix} fontSize={15} fontWeight={500} color="#000000" />}
+    </InputAdornment>
   );
 }

@@ -24,13 +24,13 @@ export const restAngles: readonly number[] = [
 ];
 
 /** Angular speeds of a drag are kept within this bound, in radians per second. */
-export const maxSpinVelocity = 1000;
+const maxSpinVelocity = 1000;
 /** The fling timer's period, in milliseconds. */
 export const spinTickMs = 16;
 /** Each tick keeps this share of the speed. */
-export const spinDecay = 0.85;
+const spinDecay = 0.85;
 /** Below this speed (radians per second) a fling ends and the wheel snaps. */
-export const spinStopVelocity = 0.1;
+const spinStopVelocity = 0.1;
 /** Distance between a bubble's outer edge and the rim, in unscaled pixels. */
 export const bubbleRimGap = 25;
 /** Wheel radius in design units, scaled by the smaller screen factor. */
@@ -60,13 +60,12 @@ export function snapAngle(x: number): number {
 }
 
 /** The angle in degrees within 0..360. */
-export function degrees(a: number): number {
-  const turned = Math.min(Math.max(positiveModulo(a, fullTurn), 0), fullTurn);
-  return (turned * 180) / Math.PI;
+function degrees(a: number): number {
+  return (positiveModulo(a, fullTurn) * 180) / Math.PI;
 }
 
 /** Rises linearly from −low at 0° to high at 180°, and falls back to −low at 360°. */
-export function ramp(a: number, low: number, high: number): number {
+function ramp(a: number, low: number, high: number): number {
   const d = degrees(a);
   return d <= 180 ? ((low + high) * d) / 180 - low : high - ((low + high) * (d - 180)) / 180;
 }
@@ -93,7 +92,7 @@ export function labelLength(a: number, n: number): number {
 }
 
 /** The angle of bubble `index` on a wheel turned by `rotation`. */
-export function bubbleAngle(rotation: number, index: number): number {
+function bubbleAngle(rotation: number, index: number): number {
   return rotation + (index * fullTurn) / bubbleCount;
 }
 
@@ -149,15 +148,17 @@ export function areaCentre(size: Size): Point {
 
 /** The angle of a touch point seen from the area's centre. */
 export function pointAngle(size: Size, point: Point): number {
-  return Math.atan2(point.y - size.height / 2, point.x - size.width / 2);
+  const centre = areaCentre(size);
+  return Math.atan2(point.y - centre.y, point.x - centre.x);
 }
 
 /** Whether a touch point lies on the wheel (the rim counts). */
 export function isInsideWheel(size: Size, point: Point, wheelRadius: number): boolean {
-  return Math.hypot(point.x - size.width / 2, point.y - size.height / 2) <= wheelRadius;
+  const centre = areaCentre(size);
+  return Math.hypot(point.x - centre.x, point.y - centre.y) <= wheelRadius;
 }
 
-export function clampVelocity(v: number): number {
+function clampVelocity(v: number): number {
   return Math.min(Math.max(v, -maxSpinVelocity), maxSpinVelocity);
 }
 

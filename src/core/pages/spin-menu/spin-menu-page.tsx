@@ -14,6 +14,7 @@ import { type SpinMenuStrings, spinMenuStringsEn, spinMenuStringsNe } from '@/co
 import { useStrings } from '@/core/i18n/use-strings';
 import { useIsCurrentPage, useNavigator } from '@/core/navigation/navigator-view';
 import {
+  areaCentre,
   isInsideWheel,
   type Point,
   type Size,
@@ -226,7 +227,7 @@ function SpinMenuWheel({
   const tap = (area: DOMRect, point: Point) => {
     // taps count during a fling too
     const painter = new SpinMenuPainter({
-      centre: { x: area.width / 2, y: area.height / 2 },
+      centre: areaCentre(area),
       labels,
       rotation: viewModel.state.rotationAngle,
       wheelRadius,

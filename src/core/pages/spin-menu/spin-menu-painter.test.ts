@@ -55,7 +55,7 @@ describe('SpinMenuPainter', () => {
     (rotation) => {
       const painter = painterAt(rotation);
       const { context, circles, texts } = recordingContext();
-      painter.paint(context, { width: 375, height: 420 });
+      painter.paint(context);
 
       // the rim and the disc come first, then the bubbles that show
       const [rim, disc, ...bubbles] = circles;
@@ -87,7 +87,7 @@ describe('SpinMenuPainter', () => {
 
   it('at rest hides the bubble on the right and draws "Tariff" largest, in full, on the left', () => {
     const { context, circles, texts } = recordingContext();
-    painterAt(0).paint(context, { width: 375, height: 420 });
+    painterAt(0).paint(context);
     const bubbles = circles.slice(2);
     expect(bubbles.map((bubble) => Math.round(bubble.r))).toEqual([16, 33, 50, 33, 16]);
     const largest = bubbles[2];
@@ -98,7 +98,7 @@ describe('SpinMenuPainter', () => {
   it('breaks a label too wide for its bubble into lines, at the space, centred on the bubble', () => {
     const { context, circles, texts } = recordingContext();
     const long = ['Features', 'About Us', 'Contact', 'Committee Members', 'Committee', 'News'];
-    painterAt(0, long).paint(context, { width: 375, height: 420 });
+    painterAt(0, long).paint(context);
     const tariffPlace = circles[4];
     const lines = texts.filter((text) => text.x === tariffPlace?.x);
     expect(lines.map((line) => line.text)).toEqual(['Committee', 'Members']);
@@ -114,7 +114,7 @@ describe('SpinMenuPainter', () => {
   ])('draws a %i x %i logo on the right, level with the centre', (width, height, box) => {
     const { context, images } = recordingContext();
     const logo = { image: {} as CanvasImageSource, width, height };
-    painterAt(0, labels, logo).paint(context, { width: 375, height: 420 });
+    painterAt(0, labels, logo).paint(context);
     expect(images).toHaveLength(1);
     images[0]?.forEach((value, index) => expect(value).toBeCloseTo(box[index] ?? NaN, 9));
   });

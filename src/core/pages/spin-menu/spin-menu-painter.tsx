@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Flavor, profileForFlavor } from '@/core/flavor/profiles';
 import {
+  areaCentre,
   bubbleCount,
   bubbleGeometry,
   bubbleRadius,
@@ -74,7 +75,7 @@ export class SpinMenuPainter {
   constructor(private readonly options: SpinMenuPainterOptions) {}
 
   /** Draws the whole wheel: the disc, the bubbles and the logo above them. */
-  paint(context: PaintContext, _size: Size): void {
+  paint(context: PaintContext): void {
     this.paintDisc(context);
     this.paintBubbles(context);
     this.paintLogo(context);
@@ -259,7 +260,7 @@ export function SpinMenuCanvas({ viewModel, labels, wheelRadius, scale, colours 
 
     const painter = () =>
       new SpinMenuPainter({
-        centre: { x: size.width / 2, y: size.height / 2 },
+        centre: areaCentre(size),
         labels,
         rotation: viewModel.state.rotationAngle,
         wheelRadius,

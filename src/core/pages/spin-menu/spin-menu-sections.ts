@@ -1,8 +1,6 @@
 import type { LandingHomePageArgs } from '@/core/navigation/route-args';
 import type { SpinMenuStrings } from '@/core/i18n/spin-menu-strings';
 
-/** The argument every bubble sends with its route; only "/homePage" reads it. */
-
 /** One bubble of the wheel: its label and the page it opens. */
 export interface SpinMenuSection {
   readonly label: (strings: SpinMenuStrings) => string;
@@ -20,8 +18,7 @@ export const spinMenuSections: readonly SpinMenuSection[] = [
   { label: (s) => s.spinMenuNews, route: '/newsAndNotice', initialTab: 0 },
 ];
 
-export type { LandingHomePageArgs };
-
+/** The argument every bubble sends with its route; only "/homePage" reads it. */
 export function sectionArgs(section: SpinMenuSection): LandingHomePageArgs {
   return { initialTab: section.initialTab, openedFromMenu: true };
 }
