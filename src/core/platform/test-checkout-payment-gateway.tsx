@@ -1,5 +1,6 @@
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { CheckoutOutcome, CheckoutRequest, PaymentGateway } from '@/core/platform/payment-gateway-port';
+import { popOverlayIfOnTop } from '@/core/ui/pop-overlay-if-on-top';
 import { TestCheckoutChoice, TestCheckoutSheet } from '@/core/ui/test-checkout-sheet';
 
 /** A reference no service ever issues, so a test payment can never pass for a real one. */
@@ -56,14 +57,9 @@ export class TestCheckoutPaymentGateway implements PaymentGateway {
             itemName: request.purchaseOrderName,
             amount: request.amountInPaisa / 100,
           };
-    const closed = host.showBottomSheet<TestCheckoutChoice>(() => (
-      <TestCheckoutSheet {...sheet} onChoose={choose} />
-    ));
-    // the sheet is on top now; a second tap on its way out must not close the page below
-    const sheetKey = host.top.key;
-    function choose(picked: TestCheckoutChoice): void {
-      if (host.top.key === sheetKey) host.pop(picked);
-    }
-    return outcomeOf(await closed, request);
+    const render = () => (
+      <TestCheckoutSheet {...sheet} onChoose={(picked) => popOverlayIfOnTop(host, render, picked)} />
+    );
+    return outcomeOf(await host.showBottomSheet<TestCheckoutChoice>(render), request);
   }
 }

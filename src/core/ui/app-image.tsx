@@ -1,5 +1,6 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { assetUrl, imageNotFoundAsset } from '@/core/ui/assets';
+import { useObjectUrl } from '@/core/ui/use-object-url';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -83,12 +84,7 @@ function LocalImage(props: AppImageProps & { url: string | undefined; fit: BoxFi
 }
 
 function FileImage(props: AppImageProps & { file: Blob }) {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const objectUrl = URL.createObjectURL(props.file);
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [props.file]);
+  const url = useObjectUrl(props.file);
   if (url === undefined)
     return <span style={{ display: 'inline-block', width: props.width, height: props.height }} />;
   return <LocalImage {...props} url={url} fit={props.fit ?? 'cover'} />;

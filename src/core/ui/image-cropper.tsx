@@ -3,14 +3,16 @@ import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { CropPreset, type PickedFile } from '@/core/platform/image-picker-port';
 import { AppText } from '@/core/ui/app-text';
+import { popOverlayIfOnTop } from '@/core/ui/pop-overlay-if-on-top';
 import { useScale } from '@/core/ui/screen-scale';
+import { useObjectUrl } from '@/core/ui/use-object-url';
 
 /** Pixel sizes of a picture as decoded. */
 export interface PixelSize {
@@ -104,12 +106,6 @@ let croppedCount = 0;
 export function croppedFileName(now: number = Date.now()): string {
   croppedCount += 1;
   return `cropped-${now}-${croppedCount}.jpg`;
-}
-
-/** Closes the overlay drawn by `render` with `result`, unless something else is on top by now. */
-export function popOverlayIfOnTop(navigator: AppNavigator, render: () => unknown, result?: unknown): void {
-  const top = navigator.top;
-  if (top.kind !== 'page' && top.render === render) navigator.pop(result);
 }
 
 export interface ImageCropperProps {
@@ -243,16 +239,6 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
       </ToggleButtonGroup>
     </div>
   );
-}
-
-function useObjectUrl(file: Blob): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const objectUrl = URL.createObjectURL(file);
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [file]);
-  return url;
 }
 
 /** Opens the cropper over the page; resolves with the cropped JPEG, or undefined when the user backs out. */

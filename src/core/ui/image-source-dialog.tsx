@@ -13,7 +13,7 @@ import {
   type PickLimit,
 } from '@/core/platform/image-picker-port';
 import { AppText } from '@/core/ui/app-text';
-import { popOverlayIfOnTop } from '@/core/ui/image-cropper';
+import { popOverlayIfOnTop } from '@/core/ui/pop-overlay-if-on-top';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
 

@@ -17,6 +17,7 @@ import { toNepaliDigits } from '@/core/format/nepali-digits';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
+import { popOverlayIfOnTop } from '@/core/ui/pop-overlay-if-on-top';
 
 /** The days a picker offers; every bound counts by calendar day, inclusive. */
 export interface NepaliDateRange {
@@ -33,14 +34,10 @@ export interface NepaliDateRange {
  * the picker was dismissed or cancelled, so a caller can tell that apart from choosing the shown day.
  */
 export function pickNepaliDate(navigator: AppNavigator, range: NepaliDateRange): Promise<BsDate | undefined> {
-  let closed = false;
-  const close = (date: BsDate | undefined) => {
-    // a second tap on a closing picker must not close the page under it
-    if (closed) return;
-    closed = true;
-    navigator.pop(date);
-  };
-  return navigator.showAppDialog<BsDate>(() => <NepaliDatePickerDialog range={range} onDone={close} />);
+  const render = () => (
+    <NepaliDatePickerDialog range={range} onDone={(date) => popOverlayIfOnTop(navigator, render, date)} />
+  );
+  return navigator.showAppDialog<BsDate>(render);
 }
 
 interface MonthView {

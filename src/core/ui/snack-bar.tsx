@@ -58,7 +58,7 @@ export function showSnack(message: string, options: SnackOptions): number {
   };
   if (options.mode === SnackMode.replace || queue.current === undefined) {
     // snack bars already waiting keep their turn behind the new one
-    publish({ current: snack, waiting: queue.current === undefined ? [...queue.waiting] : queue.waiting });
+    publish({ current: snack, waiting: queue.waiting });
   } else {
     publish({ current: queue.current, waiting: [...queue.waiting, snack] });
   }
