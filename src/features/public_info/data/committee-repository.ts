@@ -135,7 +135,7 @@ function memberJson(member: CommitteeMember): JsonObject {
 }
 
 /** The reply form of a committee: every key written, an absent value as null. */
-export function committeeResponseJson(response: CommitteeResponse): JsonObject {
+function committeeResponseJson(response: CommitteeResponse): JsonObject {
   return {
     status: response.status,
     committee: response.committee.map((group) => ({

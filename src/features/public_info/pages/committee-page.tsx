@@ -9,6 +9,7 @@ import { useViewModel, useViewModelListener, useViewModelState } from '@/core/st
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { useScale } from '@/core/ui/screen-scale';
 import type {
   CommitteeGroup,
@@ -22,7 +23,6 @@ import {
   nearWhiteGround,
   useLoadOnOpen,
 } from '@/features/public_info/pages/info-parts';
-import { CentredProgress } from '@/features/public_info/pages/landing-parts';
 import { LandingTabs, nearWhite, softShadow } from '@/features/public_info/pages/landing-tab-strip';
 import { CommitteeViewModel } from '@/features/public_info/state/committee-view-model';
 
@@ -35,7 +35,7 @@ const keptLine = (text: string) => (text === '' ? '\u00A0' : text);
  * A member's phone numbers on one line: the first, then ", " and the second when there is one.
  * Devanagari digits in the Nepali UI.
  */
-export function committeePhoneLine(member: CommitteeMember, language: LanguageCode): string {
+function committeePhoneLine(member: CommitteeMember, language: LanguageCode): string {
   const second = member.staffContactNumber2;
   const line =
     (member.staffContactNumber1 ?? '') + (second !== undefined && second !== '' ? `, ${second}` : '');
@@ -62,7 +62,7 @@ export default function CommitteePage() {
       ) : state.kind === 'CommitteeFailed' ? (
         <CentredFailure text={strings.committeeFailed} />
       ) : (
-        <CentredProgress />
+        <CenteredProgress />
       )}
     </div>
   );

@@ -9,11 +9,12 @@ import type { UrlLauncherPort } from '@/core/platform/url-launcher-port';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import type { ContactItem } from '@/core/storage/app-database-rows';
 import { AppText } from '@/core/ui/app-text';
+import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { useScale } from '@/core/ui/screen-scale';
 import { landingStrings } from '@/features/public_info/landing-strings';
 import { contactIconCodePoint, contactLink } from '@/features/public_info/pages/contact-link';
-import { CentredProgress, FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
+import { FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
 import { ContactListViewModel } from '@/features/public_info/state/contact-list-view-model';
 
 const cardShadow = '0 2px 6px rgba(0, 0, 0, 0.12)';
@@ -46,7 +47,7 @@ export function ContactsTab({ bottomSpace }: { bottomSpace: number }) {
   switch (state.kind) {
     case 'ContactListInitial':
     case 'ContactListLoading':
-      return <CentredProgress />;
+      return <CenteredProgress />;
     case 'ContactListFailed':
       return <FailureText text={strings.landingLoadFailed} />;
     case 'ContactListLoaded':

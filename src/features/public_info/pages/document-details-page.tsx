@@ -23,7 +23,7 @@ import { CardList, darkBlueGrey, nearWhiteGround, TapRowCard } from '@/features/
 import { documentDownloadFailureText } from '@/features/public_info/strings';
 
 /** How long the text of a failed download stays. */
-export const documentFailureSnackMs = 4000;
+const documentFailureSnackMs = 4000;
 
 /** The documents of one group; a tap downloads the document and shows it in the PDF preview. */
 export default function DocumentDetailsPage({ argument }: PageProps<DocumentDetailsArgs>) {

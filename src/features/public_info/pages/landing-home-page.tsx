@@ -23,12 +23,13 @@ import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
 import { landingStrings } from '@/features/public_info/landing-strings';
 import { ContactsTab } from '@/features/public_info/pages/contacts-tab';
-import { CentredProgress, startLoad } from '@/features/public_info/pages/landing-parts';
+import { startLoad } from '@/features/public_info/pages/landing-parts';
 import { LandingNewsTab } from '@/features/public_info/pages/landing-news-tab';
 import { AboutUsTab, FeaturesTab } from '@/features/public_info/pages/landing-section-tabs';
 import { LandingTabs, nearWhite } from '@/features/public_info/pages/landing-tab-strip';
@@ -41,8 +42,7 @@ const tabCount = 4;
 /** Room under the last row of a tab, so the floating Login button never hides it. */
 const loginButtonClearance = 72;
 
-export const LandingTab = { news: 0, aboutUs: 1, features: 2, contactUs: 3 } as const;
-export type LandingTab = (typeof LandingTab)[keyof typeof LandingTab];
+const LandingTab = { news: 0, aboutUs: 1, features: 2, contactUs: 3 } as const;
 
 /** The public home page: the organization's news, about us, features and contacts, and the way to log in. */
 export default function LandingHomePage({ argument }: PageProps<LandingHomePageArgs>) {
@@ -144,14 +144,14 @@ function LandingBar() {
 
 function AboutUsContent({ bottomSpace }: { bottomSpace: number }) {
   const state = useViewModelState(useViewModel(AboutUsViewModel));
-  if (state.kind !== 'AboutUsLoaded') return <CentredProgress />;
+  if (state.kind !== 'AboutUsLoaded') return <CenteredProgress />;
   if (state.items.length === 0) return <NoDataView />;
   return <AboutUsTab items={state.items} bottomSpace={bottomSpace} />;
 }
 
 function FeaturesContent({ bottomSpace }: { bottomSpace: number }) {
   const state = useViewModelState(useViewModel(SalientFeaturesViewModel));
-  if (state.kind !== 'SalientFeaturesLoaded') return <CentredProgress />;
+  if (state.kind !== 'SalientFeaturesLoaded') return <CenteredProgress />;
   if (state.items.length === 0) return <NoDataView />;
   return <FeaturesTab items={state.items} bottomSpace={bottomSpace} />;
 }

@@ -6,9 +6,10 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
+import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { useScale } from '@/core/ui/screen-scale';
 import { landingStrings } from '@/features/public_info/landing-strings';
-import { CentredProgress, FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
+import { FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
 import { softShadow } from '@/features/public_info/pages/landing-tab-strip';
 import { NewsCard, NewsListSkeleton } from '@/features/public_info/pages/news-card';
 import { SliderCarousel } from '@/features/public_info/pages/slider-carousel';
@@ -41,7 +42,7 @@ export function LandingNewsTab({ bottomSpace }: { bottomSpace: number }) {
         {sliderState.kind === 'SliderImagesLoaded' || sliderState.kind === 'SliderImagesFailed' ? (
           <SliderCarousel images={sliderState.images} boxHeight={sliderBoxHeight} />
         ) : (
-          <CentredProgress />
+          <CenteredProgress />
         )}
       </div>
       <NewsHeading onViewAll={openAll} />

@@ -1,5 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
@@ -15,17 +13,7 @@ export function startLoad(viewModel: { load(): Promise<void> }, what: string): v
   });
 }
 
-/** A progress indicator in the middle of the space it is given. */
-export function CentredProgress() {
-  const strings = useStrings();
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={strings.loadingLabel} />
-    </div>
-  );
-}
-
-export interface FailureTextProps {
+interface FailureTextProps {
   text: string;
   fontWeight?: number;
   color?: string;

@@ -4,11 +4,12 @@ import { devLog } from '@/core/log/dev-log';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import type { NewsNoticeItem } from '@/core/storage/app-database-rows';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { landingStrings } from '@/features/public_info/landing-strings';
 import { NewsCard } from '@/features/public_info/pages/news-card';
-import { CentredProgress, FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
+import { FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
 import { LandingTabs } from '@/features/public_info/pages/landing-tab-strip';
 import { NewsNoticeViewModel } from '@/features/public_info/state/news-notice-view-model';
 
@@ -43,24 +44,20 @@ export default function NewsNoticePage() {
           onSelect={setTab}
           label={strings.newsAndNotices}
           renderTab={(index) =>
-            index === 0 ? (
-              <NewsListView items={state.news.filter((item) => item.type === 'news')} />
-            ) : (
-              <NoticeListView items={state.notices.filter((item) => item.type === 'notice')} />
-            )
+            index === 0 ? <NewsListView items={state.news} /> : <NoticeListView items={state.notices} />
           }
         />
       ) : state.kind === 'NewsNoticeFailed' ? (
         <FailureText text={strings.landingLoadFailed} />
       ) : (
-        <CentredProgress />
+        <CenteredProgress />
       )}
     </div>
   );
 }
 
 /** The news, one card each, on a light grey ground. */
-export function NewsListView({ items }: { items: readonly NewsNoticeItem[] }) {
+function NewsListView({ items }: { items: readonly NewsNoticeItem[] }) {
   const { h } = useScale();
   if (items.length === 0) return <NoDataView />;
   return (
@@ -71,7 +68,7 @@ export function NewsListView({ items }: { items: readonly NewsNoticeItem[] }) {
 }
 
 /** The notices, one card each. */
-export function NoticeListView({ items }: { items: readonly NewsNoticeItem[] }) {
+function NoticeListView({ items }: { items: readonly NewsNoticeItem[] }) {
   // written once, when the tab opens
   const opened = useRef(items);
   useEffect(() => {

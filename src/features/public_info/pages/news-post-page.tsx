@@ -1,8 +1,6 @@
 import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import AddPhotoAlternate from '@mui/icons-material/AddPhotoAlternate';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, type ReactNode, useId, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -23,15 +21,16 @@ import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { pickPhoto } from '@/core/ui/image-source-dialog';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { newsCreatedDateText } from '@/features/public_info/data/news-post-data-source';
 import { infoStrings } from '@/features/public_info/info-strings';
 import { darkBlueGrey, nearWhiteGround } from '@/features/public_info/pages/info-parts';
 import { NewsPostViewModel, type NewsPostState } from '@/features/public_info/state/news-post-view-model';
 
 /** The most characters of a news title. */
-export const newsTitleMaxLength = 300;
+const newsTitleMaxLength = 300;
 /** The most characters of a news description. */
-export const newsDescriptionMaxLength = 2000;
+const newsDescriptionMaxLength = 2000;
 /** How long this page's snack bars stay. */
 const snackDurationMs = 4000;
 
@@ -203,34 +202,14 @@ export default function NewsPostPage() {
             )}
           </ButtonBase>
         </div>
-        <div
-          style={{
-            marginTop: h(16),
-            minHeight: h(50),
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
-          {submitting ? (
-            <CircularProgress aria-label={shared.loadingLabel} sx={{ color: primary }} />
-          ) : (
-            <Button
-              type="submit"
-              variant="contained"
-              disableElevation
-              fullWidth
-              sx={{
-                height: h(50),
-                borderRadius: `${r(8)}px`,
-                backgroundColor: primary,
-                textTransform: 'none',
-                '&:hover': { backgroundColor: primary },
-              }}
-            >
-              <AppText text={strings.newsPostSubmit} fontSize={16} fontWeight={600} color="#F9F9F9" />
-            </Button>
-          )}
+        <div style={{ marginTop: h(16) }}>
+          <SubmitButton
+            label={strings.newsPostSubmit}
+            busy={submitting}
+            color={primary}
+            textColor="#F9F9F9"
+            radius={8}
+          />
         </div>
       </form>
     </div>

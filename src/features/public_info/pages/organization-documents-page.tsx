@@ -5,6 +5,7 @@ import { logStateChange } from '@/core/log/log-state-change';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import type { OrganizationDocumentGroup } from '@/features/public_info/data/organization-documents-repository';
 import { infoStrings } from '@/features/public_info/info-strings';
@@ -17,7 +18,6 @@ import {
   TapRowCard,
   useLoadOnOpen,
 } from '@/features/public_info/pages/info-parts';
-import { CentredProgress } from '@/features/public_info/pages/landing-parts';
 import { OrganizationDocumentsViewModel } from '@/features/public_info/state/organization-documents-view-model';
 
 /** The groups of documents the utility publishes; a tap opens a group's documents. */
@@ -36,7 +36,7 @@ export default function OrganizationDocumentsPage() {
       ) : state.kind === 'OrganizationDocumentsFailed' ? (
         <CentredFailure text={state.message} />
       ) : (
-        <CentredProgress />
+        <CenteredProgress />
       )}
     </div>
   );

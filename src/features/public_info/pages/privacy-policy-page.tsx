@@ -5,12 +5,12 @@ import { devLog } from '@/core/log/dev-log';
 import { useUrlLauncher } from '@/core/platform/platform-context';
 import { englishFont, nepaliFont } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { SafeHtml, type SafeHtmlLinkTap } from '@/core/ui/safe-html';
 import { useScale } from '@/core/ui/screen-scale';
 import { fetchPolicyHtml, type PolicyHtml } from '@/features/public_info/data/privacy-policy';
 import { infoStrings } from '@/features/public_info/info-strings';
 import { CentredFailure, darkBlueGrey, nearWhiteGround } from '@/features/public_info/pages/info-parts';
-import { CentredProgress } from '@/features/public_info/pages/landing-parts';
 
 /** The utility's privacy policy, as its web application serves it; fetched once per opening. */
 export default function PrivacyPolicyPage() {
@@ -38,7 +38,7 @@ export default function PrivacyPolicyPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}>
       <BackTitleAppBar title={strings.privacyPolicyTitle} />
       {policy === undefined ? (
-        <CentredProgress />
+        <CenteredProgress />
       ) : policy.kind === 'PolicyHtmlFailed' ? (
         <CentredFailure text={strings.privacyPolicyFailed} />
       ) : (
