@@ -7,7 +7,11 @@ import type { LanguageCode } from '@/core/i18n/localized-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { currentSnack } from '@/core/ui/snack-bar';
-import { bundledAssetHandler, pdfPageTexts } from '@/features/customer_account/pages/statement-pdf-testing';
+import {
+  bundledAssetHandler,
+  pdfPageTexts,
+  runWorkerOnMainThread,
+} from '@/features/customer_account/pages/statement-pdf-testing';
 import { backEnd } from '@/mocks/back-end';
 import { statementReply, statementRow } from '@/mocks/customer-account/statement-handlers';
 import { server } from '@/mocks/node';
@@ -18,12 +22,8 @@ vi.mock('@/core/pdf/draw-pdf-page', () => ({
   drawPdfPage: () => ({ promise: Promise.resolve(), cancel: () => undefined }),
 }));
 
-beforeAll(async () => {
-  // jsdom has no Web Workers: the reader's own worker code runs on the main thread instead
-  // @ts-expect-error -- the worker script ships without type declarations
-  const worker: unknown = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
-  Object.assign(globalThis, { pdfjsWorker: worker });
-});
+// the preview reads the document before the test does
+beforeAll(runWorkerOnMainThread);
 
 /** Today in Nepal for every test here: Bhadra 25, 2081, 11:45 in the morning. */
 const today: BsDate = { year: 2081, month: 5, day: 25 };

@@ -1,7 +1,7 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { type BsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatDecimalText, formatTrimmedDecimal } from '@/core/format/amount-format';
@@ -9,7 +9,7 @@ import { formatNepaliDate } from '@/core/format/date-text';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
-import { useIsCurrentPage, useNavigator } from '@/core/navigation/navigator-view';
+import { useNavigator } from '@/core/navigation/navigator-view';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -18,6 +18,7 @@ import { AppText } from '@/core/ui/app-text';
 import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { NoDataView } from '@/core/ui/no-data-view';
 import { maxColumnWidth, useScale } from '@/core/ui/screen-scale';
 import { showSnack, showSnackMessage, SnackMode } from '@/core/ui/snack-bar';
 import { VirtualList } from '@/core/ui/virtual-list';
@@ -27,6 +28,7 @@ import {
 } from '@/features/customer_account/data/account-statement-repository';
 import { StatementDateFilterSheet } from '@/features/customer_account/pages/statement-date-filter-sheet';
 import { buildStatementPdf } from '@/features/customer_account/pages/statement-pdf';
+import { useShownPageRef } from '@/features/customer_account/pages/use-shown-page-ref';
 import {
   type AccountStatementState,
   AccountStatementViewModel,
@@ -53,9 +55,7 @@ function shownRows(state: Extract<AccountStatementState, { kind: 'AccountStateme
 }
 
 /** The balance card's amount: the absolute balance of the newest row shown, red when it is negative. */
-export function balanceCardAmount(
-  rows: readonly StatementRow[],
-): { text: string; negative: boolean } | undefined {
+function balanceCardAmount(rows: readonly StatementRow[]): { text: string; negative: boolean } | undefined {
   const newest = rows[0];
   if (!newest) return undefined;
   return { text: formatDecimalText(Math.abs(newest.balance)), negative: newest.balance < 0 };
@@ -105,7 +105,7 @@ export function AccountStatementPage() {
     case 'AccountStatementLoaded':
       body =
         state.allRows.length === 0 ? (
-          <NoRows />
+          <NoDataView />
         ) : (
           <>
             <BalanceCard t={t} rows={state.filteredRows} />
@@ -181,19 +181,9 @@ function PdfDownloadButton({
 }) {
   const navigator = useNavigator();
   const languageCode = useLanguageCode();
-  const isCurrent = useIsCurrentPage();
   const [building, setBuilding] = useState(false);
   // the document opens only on the page that asked for it, and only while it is shown
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = isCurrent;
-  }, [isCurrent]);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShownPageRef();
 
   const download = async () => {
     if (state.allRows.length === 0) {
@@ -375,17 +365,5 @@ function StatementRowCard({ row }: { row: StatementRow }) {
         />
       </div>
     </div>
-  );
-}
-
-function NoRows() {
-  const core = useStrings();
-  return (
-    <Centered>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <MaterialIcon codePoint={0xe1bf} size={100} color={FlavorConfig.profile.primaryColor} />
-        <AppText text={core.noDataFound} fontSize={16} fontWeight={700} color={ink} />
-      </div>
-    </Centered>
   );
 }

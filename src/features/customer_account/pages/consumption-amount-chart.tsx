@@ -3,14 +3,14 @@ import { LineChart, lineChartRange } from '@/core/ui/line-chart';
 import type { MonthlyConsumption } from '@/features/customer_account/data/monthly-consumption';
 
 /** The chart's three lists, taken once from the reply's entries in reply order. */
-export interface ConsumptionAmountChartState {
+interface ConsumptionAmountChartState {
   readonly monthLabels: readonly string[];
   readonly consumedUnits: readonly (number | null)[];
   readonly amounts: readonly (number | null)[];
 }
 
 /** An entry without a value leaves its point out of that line; one without a label gets an empty one. */
-export function consumptionAmountChartState(consumption: MonthlyConsumption): ConsumptionAmountChartState {
+function consumptionAmountChartState(consumption: MonthlyConsumption): ConsumptionAmountChartState {
   const entries = consumption.monthlyDetails ?? [];
   return {
     monthLabels: entries.map((entry) => entry.readingMth ?? ''),

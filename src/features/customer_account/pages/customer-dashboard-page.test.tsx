@@ -7,7 +7,7 @@ import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
 import { billSummaryReply } from '@/mocks/customer-account/home-handlers';
 import { server } from '@/mocks/node';
-import { openCustomerDashboard, pageNames } from '@/test/customer-dashboard';
+import { openCustomerDashboard, pageNames, recordBackEndPaths } from '@/test/customer-dashboard';
 import { renderApp } from '@/test/render-app';
 import { pressBack } from '@/test/navigation';
 
@@ -152,20 +152,15 @@ describe('CustomerDashboardPage', () => {
     });
 
     it('refreshes the dues and the consumption, not the device records', async () => {
-      const requests: string[] = [];
-      const listener = ({ request }: { request: Request }) => requests.push(new URL(request.url).pathname);
       await openDashboard();
       await screen.findByText('Rs. १२३४.५०');
       await screen.findByRole('img', { name: 'Monthly consumption' });
-      server.events.on('request:start', listener);
+      const requests = recordBackEndPaths();
       summaryReplies(() => HttpResponse.json(billSummaryReply({ grandTotal: 80 })));
       await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
       expect(await screen.findByText('Rs. ८०.००')).toBeVisible();
-      server.events.removeListener('request:start', listener);
-      expect(requests.map((path) => path.replace(/^.*webresources\//, ''))).toEqual([
-        'billing/statement',
-        'customer/monthlyReadingForCustomer/18452',
-      ]);
+      requests.stop();
+      expect(requests.paths).toEqual(['billing/statement', 'customer/monthlyReadingForCustomer/18452']);
     });
   });
 

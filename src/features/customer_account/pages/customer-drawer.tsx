@@ -2,7 +2,6 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
-import { useEffect, useRef } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { isNepali } from '@/core/i18n/localized-strings';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -13,6 +12,7 @@ import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { useScale } from '@/core/ui/screen-scale';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { showSnackMessage } from '@/core/ui/snack-bar';
 import { homeStrings } from '@/features/customer_account/home-strings';
 
@@ -23,10 +23,7 @@ const radialMenuOrganizationId = '1';
  * Logs the customer out: the flags only. "userDetail" and the session keep the customer until the
  * next login overwrites them. The whole stack goes, so back cannot reopen the dashboard.
  */
-export async function logoutCustomer(
-  navigator: AppNavigator,
-  drawerStillShown: () => boolean,
-): Promise<void> {
+async function logoutCustomer(navigator: AppNavigator, drawerStillShown: () => boolean): Promise<void> {
   try {
     await PreferencesStore.instance.setUserType(UserType.loggedOut);
     await PreferencesStore.instance.setBool(PreferenceKeys.isCustomerLoggedIn, false);
@@ -75,13 +72,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   const profile = FlavorConfig.profile;
   const primary = profile.primaryColor;
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const openPage = (route: string) => {
     onClose();

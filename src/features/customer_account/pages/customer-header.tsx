@@ -29,7 +29,7 @@ const darkText = '#192638';
 const notificationsCodePoint = 0xe44f;
 
 /** The due balance of a summary; a missing one counts as none. */
-export function dueBalance(summary: BillSummary): number {
+function dueBalance(summary: BillSummary): number {
   return summary.grandTotal ?? 0;
 }
 
@@ -37,7 +37,7 @@ export function dueBalance(summary: BillSummary): number {
  * The due balance as the due card writes it: the currency word of the language, then two decimals in
  * Devanagari digits on both screens; "Dues Cleared." when nothing is due.
  */
-export function dueText(strings: HomeStrings, summary: BillSummary): string {
+function dueText(strings: HomeStrings, summary: BillSummary): string {
   const due = dueBalance(summary);
   return due > 0 ? `${strings.rupeePrefix}${toNepaliDigits(twoDecimalText(due))}` : strings.duesCleared;
 }
@@ -277,7 +277,7 @@ function CustomerRow({ summary }: { summary: BillSummary }) {
 }
 
 /** The statement rows behind the due balance, in reply order. */
-export function showDueStatementDialog(navigator: AppNavigator, summary: BillSummary): Promise<unknown> {
+function showDueStatementDialog(navigator: AppNavigator, summary: BillSummary): Promise<unknown> {
   return navigator.showAppDialog(() => <DueStatementDialog entries={summary.statement ?? undefined} />);
 }
 

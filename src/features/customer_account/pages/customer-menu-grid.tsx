@@ -17,10 +17,10 @@ import {
 } from '@/features/customer_account/state/reading-schedule-view-model';
 
 /** The menu entry that shows the reading schedule instead of opening a page. */
-export const openScheduleDialog = 'openDialog';
+const openScheduleDialog = 'openDialog';
 
 /** One entry of the customer's menu grid. */
-export interface CustomerMenuItem {
+interface CustomerMenuItem {
   readonly title: string;
   /** A Material icon code point. */
   readonly icon: number;
@@ -29,7 +29,7 @@ export interface CustomerMenuItem {
 }
 
 /** The eight entries, the same for every organization and customer. */
-export function customerMenuItems(strings: HomeStrings): CustomerMenuItem[] {
+function customerMenuItems(strings: HomeStrings): CustomerMenuItem[] {
   return [
     { title: strings.menuAccount, icon: 0xe1bf, route: '/accountStatement' },
     { title: strings.menuHistory, icon: 0xe314, route: '/readingHistory' },

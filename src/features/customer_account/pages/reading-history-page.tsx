@@ -40,13 +40,13 @@ function realText(value: number | undefined): string {
 }
 
 /** "Not Paid" as it stands; a payment date after "Paid On". */
-export function paymentStatusText(t: StatementStrings, paid: string | undefined): string {
+function paymentStatusText(t: StatementStrings, paid: string | undefined): string {
   if (paid === undefined || paid === '') return missing;
   return paid === notPaid ? paid : `${t.paidOn} ${paid}`;
 }
 
 /** "Rs. " and one more blank before the amount, as the history rows have always written it. */
-export function tariffAmountText(t: StatementStrings, amount: number | undefined): string {
+function tariffAmountText(t: StatementStrings, amount: number | undefined): string {
   return amount === undefined ? missing : `${t.rupeePrefix} ${formatDecimalText(amount)}`;
 }
 
@@ -70,14 +70,16 @@ export function ReadingHistoryPage() {
     case 'ReadingHistoryFailed':
       body = <CenteredMessage message={state.message} />;
       break;
-    case 'ReadingHistoryLoaded':
+    case 'ReadingHistoryLoaded': {
+      const readings = state.response.readings ?? [];
       body =
-        (state.response.readings ?? []).length === 0 ? (
+        readings.length === 0 ? (
           <NoDataView />
         ) : (
-          <HistoryList t={t} response={state.response} readings={state.response.readings ?? []} />
+          <HistoryList t={t} response={state.response} readings={readings} />
         );
       break;
+    }
   }
 
   return (

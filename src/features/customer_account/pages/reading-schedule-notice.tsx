@@ -42,7 +42,7 @@ export function readingScheduleDateText(
 }
 
 /** The sentence of the reading-schedule dialog; the core "No Data Found" text stands in without a day. */
-export function readingScheduleMessage(
+function readingScheduleMessage(
   strings: StatementStrings,
   schedule: ReadingSchedule,
   today: BsDate,

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bsToAd, type BsDate, daysInBsMonth } from '@/core/calendar/bikram-sambat';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { FakeImagePickerPort } from '@/core/platform/fake-image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
@@ -15,6 +14,7 @@ import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { selfReadingReply } from '@/mocks/customer-account/reading-handlers';
 import { server } from '@/mocks/node';
+import { pageNames } from '@/test/customer-dashboard';
 import { composeTestApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
@@ -110,9 +110,6 @@ async function fillForm(page: Page, reading = '1234') {
   await page.user.type(screen.getByRole('textbox', { name: page.t.reading }), reading);
   await takePhoto(page);
 }
-
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 beforeEach(() => todayIs({ year: 2081, month: 9, day: 12 }));
 afterEach(() => vi.useRealTimers());

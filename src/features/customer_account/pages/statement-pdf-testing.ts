@@ -23,7 +23,7 @@ export function bundledAssetHandler() {
 let workerReady: Promise<void> | undefined;
 
 /** jsdom has no Web Workers: the reader's own worker code runs on the main thread instead. */
-function runWorkerOnMainThread(): Promise<void> {
+export function runWorkerOnMainThread(): Promise<void> {
   workerReady ??= (async () => {
     // @ts-expect-error -- the worker script ships without type declarations
     const worker: unknown = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');

@@ -8,7 +8,7 @@ import { loadAssetBytes } from '@/core/ui/assets';
 import type { StatementRow } from '@/features/customer_account/data/account-statement-repository';
 
 /** The font of the header lines, by the path the app names it with. */
-export const statementFontAsset = 'assets/fonts/Hind-Regular.ttf';
+const statementFontAsset = 'assets/fonts/Hind-Regular.ttf';
 const fontFile = 'Hind-Regular.ttf';
 const embeddedFont = 'Hind';
 const standardFont = 'Helvetica';
@@ -50,7 +50,7 @@ function plain(text: string, extra: Omit<Exclude<Content, string>, 'text'> = {})
 }
 
 /** The description cell: description, a comma, the entry source, then " - " and the remarks when there are any. */
-export function statementDescription(row: StatementRow): string {
+function statementDescription(row: StatementRow): string {
   const described = `${row.description},${row.entrySource}`;
   return row.remarks === '' ? described : `${described} - ${row.remarks}`;
 }
@@ -96,7 +96,7 @@ function statementTable(rows: readonly StatementRow[]): Content {
 }
 
 /** The document without its assets: pure, so what it shows can be checked without writing a PDF. */
-export function statementPdfDefinition(input: StatementPdfInput, logoDataUrl: string): TDocumentDefinitions {
+function statementPdfDefinition(input: StatementPdfInput, logoDataUrl: string): TDocumentDefinitions {
   const profile = FlavorConfig.profile;
   const english = input.languageCode === 'en';
   const organizationLine = english

@@ -40,7 +40,7 @@ const textColor = '#192638';
  * What the units field keeps of a typed text: digits only, Devanagari digits written as Latin ones
  * (a Nepali keyboard types those), at most nine.
  */
-export function unitsFieldText(typed: string): string {
+function unitsFieldText(typed: string): string {
   return [...typed]
     .map((character) => {
       const devanagari = character.charCodeAt(0) - 0x0966;

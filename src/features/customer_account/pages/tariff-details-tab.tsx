@@ -26,7 +26,7 @@ const textColor = '#192638';
 const rowColors = ['#FCFCFC', '#ECEFF1'] as const;
 
 /** What a slab's amount cell reads: its price per unit when it has no minimum, else its minimum. */
-export function slabAmountText(strings: CustomerAccountStrings, slab: TariffSlabDetail): string {
+function slabAmountText(strings: CustomerAccountStrings, slab: TariffSlabDetail): string {
   return slab.minimumPrice === 0
     ? strings.tariffPerUnitAmount(formatDecimalText(slab.perUnitPrice))
     : strings.tariffMinimumAmount(formatDecimalText(slab.minimumPrice));

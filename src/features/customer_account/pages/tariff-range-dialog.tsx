@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
@@ -18,7 +18,7 @@ import { calculateTariffRange, TariffRangeLimits } from '@/features/customer_acc
 import { customerAccountStringsEn, customerAccountStringsNe } from '@/features/customer_account/strings';
 
 /** How long the calculator's snack bars stay, in milliseconds. */
-export const tariffSnackDurationMs = 4000;
+const tariffSnackDurationMs = 4000;
 
 /** Takes away the snack bar shown and shows `message` in white on black. */
 export function showTariffSnack(message: string): void {
@@ -58,7 +58,8 @@ export function TariffRangeDialog({ calculationType, customerTypeId, tapSizeId }
     if (!started) showTariffSnack(t.tariffRangeRefused);
   };
 
-  const wheelBox = (label: string, wheel: ReactNode) => (
+  // both wheels end at the same highest number; the To wheel starts higher
+  const wheelBox = (label: string, min: number, value: number, onChange: (value: number) => void) => (
     <div style={{ flex: 1, minWidth: 0 }}>
       <AppText text={label} fontSize={13} fontWeight={600} color="#192638" textAlign="center" />
       <div
@@ -69,7 +70,13 @@ export function TariffRangeDialog({ calculationType, customerTypeId, tapSizeId }
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
         }}
       >
-        {wheel}
+        <NumberWheel
+          label={label}
+          min={min}
+          max={TariffRangeLimits.highest}
+          value={value}
+          onChange={onChange}
+        />
       </div>
     </div>
   );
@@ -96,26 +103,8 @@ export function TariffRangeDialog({ calculationType, customerTypeId, tapSizeId }
             borderRadius: r(10),
           }}
         >
-          {wheelBox(
-            t.tariffRangeMin,
-            <NumberWheel
-              label={t.tariffRangeMin}
-              min={TariffRangeLimits.lowest}
-              max={TariffRangeLimits.highest}
-              value={fromUnit}
-              onChange={setFromUnit}
-            />,
-          )}
-          {wheelBox(
-            t.tariffRangeMax,
-            <NumberWheel
-              label={t.tariffRangeMax}
-              min={TariffRangeLimits.lowestMaximum}
-              max={TariffRangeLimits.highest}
-              value={toUnit}
-              onChange={setToUnit}
-            />,
-          )}
+          {wheelBox(t.tariffRangeMin, TariffRangeLimits.lowest, fromUnit, setFromUnit)}
+          {wheelBox(t.tariffRangeMax, TariffRangeLimits.lowestMaximum, toUnit, setToUnit)}
         </div>
         <Button
           variant="contained"

@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { backEnd } from '@/mocks/back-end';
 import {
   waterScheduleDetailReply,
@@ -12,6 +11,7 @@ import {
   waterScheduleMasterReply,
 } from '@/mocks/customer-account/schedule-handlers';
 import { server } from '@/mocks/node';
+import { pageNames } from '@/test/customer-dashboard';
 import { renderApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
@@ -42,8 +42,6 @@ function masterReplies(reply: () => Response | Promise<Response>) {
   return paths;
 }
 
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 const cards = () => within(screen.getByRole('list')).getAllByRole('button');
 
 describe('WaterSchedulePage', () => {
