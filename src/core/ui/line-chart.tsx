@@ -1,7 +1,7 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { Line, LineChart as RechartsLineChart, ReferenceLine, Tooltip, XAxis, YAxis } from 'recharts';
 import { useLanguageCode } from '@/core/i18n/use-strings';
-import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
+import { englishFont, nepaliFont } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
 
 // A line chart of month-by-month series over a fixed vertical range. Recharts is large: import this
@@ -292,68 +292,4 @@ function tooltipStyle(fontFamily: string, fontSize: number): CSSProperties {
     fontSize,
     whiteSpace: 'normal',
   };
-}
-
-/** One entry of the legend under the chart. */
-export interface LegendEntry {
-  readonly label: string;
-  /** "#RRGGBB". */
-  readonly color: string;
-}
-
-export interface LineChartCardProps {
-  /** Pixels: the card's outer width. */
-  readonly width: number;
-  /** Width to height of the card's content. */
-  readonly aspectRatio: number;
-  /** "#RRGGBB" of the card's thin border. */
-  readonly borderColor: string;
-  readonly legend: readonly LegendEntry[];
-  /** The chart, given the pixel size left for it above the legend. */
-  readonly children: (size: { width: number; height: number }) => ReactNode;
-}
-
-const legendHeight = 24;
-const legendGap = 32;
-const bottomSpace = 8;
-
-/** A light card holding a chart above its legend (small colour swatches with their texts). */
-export function LineChartCard(props: LineChartCardProps) {
-  const { w, h, r } = useScale();
-  const innerWidth = props.width - 1;
-  const innerHeight = innerWidth / props.aspectRatio;
-  const chartHeight = Math.max(0, innerHeight - h(legendHeight) - h(bottomSpace));
-  return (
-    <div
-      style={{
-        width: props.width,
-        boxSizing: 'border-box',
-        background: '#F9F9F9',
-        border: `0.5px solid ${props.borderColor}`,
-        borderRadius: r(10),
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ height: innerHeight, display: 'flex', flexDirection: 'column' }}>
-        {props.children({ width: innerWidth, height: chartHeight })}
-        <div
-          style={{
-            height: h(legendHeight),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(legendGap),
-          }}
-        >
-          {props.legend.map((entry) => (
-            <span key={entry.label} style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-              {/* 2 % of the screen's width by 1 % of its height */}
-              <span style={{ width: w(7.5), height: h(8.12), background: entry.color, flexShrink: 0 }} />
-              <AppText text={entry.label} fontSize={12} fontWeight={500} color="#192638" />
-            </span>
-          ))}
-        </div>
-      </div>
-    </div>
-  );
 }

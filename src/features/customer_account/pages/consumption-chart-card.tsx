@@ -4,7 +4,7 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
-import { LineChartCard } from '@/core/ui/line-chart';
+import { LineChartCard } from '@/core/ui/line-chart-card';
 import { useScale } from '@/core/ui/screen-scale';
 import type { MonthlyConsumption } from '@/features/customer_account/data/monthly-consumption';
 import { homeStrings } from '@/features/customer_account/home-strings';
