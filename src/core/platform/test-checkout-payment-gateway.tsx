@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import type { CheckoutOutcome, CheckoutRequest, PaymentGateway } from '@/core/platform/payment-gateway-port';
-import { popOverlayIfOnTop } from '@/core/ui/pop-overlay-if-on-top';
 import { TestCheckoutChoice, TestCheckoutSheet } from '@/core/ui/test-checkout-sheet';
 
 /** A reference no service ever issues, so a test payment can never pass for a real one. */

@@ -8,9 +8,9 @@ import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop'
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { CropPreset, type PickedFile } from '@/core/platform/image-picker-port';
 import { AppText } from '@/core/ui/app-text';
-import { popOverlayIfOnTop } from '@/core/ui/pop-overlay-if-on-top';
 import { useScale } from '@/core/ui/screen-scale';
 import { useObjectUrl } from '@/core/ui/use-object-url';
 

@@ -12,8 +12,8 @@ import {
   type PickedFile,
   type PickLimit,
 } from '@/core/platform/image-picker-port';
+import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { AppText } from '@/core/ui/app-text';
-import { popOverlayIfOnTop } from '@/core/ui/pop-overlay-if-on-top';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
 

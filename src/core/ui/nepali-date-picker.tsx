@@ -16,8 +16,8 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { toNepaliDigits } from '@/core/format/nepali-digits';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
-import { popOverlayIfOnTop } from '@/core/ui/pop-overlay-if-on-top';
 
 /** The days a picker offers; every bound counts by calendar day, inclusive. */
 export interface NepaliDateRange {

@@ -4,6 +4,7 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
@@ -84,8 +85,7 @@ async function openDocument(
     devLog(`Pdf download failed: ${error instanceof Error ? error.message : String(error)}`);
     download = { kind: 'DocumentDownloadFailed', reason: DocumentDownloadFailure.unavailable };
   }
-  const top = navigator.top;
-  if (top.kind !== 'page' && top.render === render) navigator.pop();
+  popOverlayIfOnTop(navigator, render);
   if (download.kind === 'DocumentDownloadFailed') {
     showSnack(documentDownloadFailureText(strings, download.reason), {
       durationMs: documentFailureSnackMs,
