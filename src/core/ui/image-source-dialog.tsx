@@ -5,6 +5,7 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import {
   type CropPreset,
   ImageSource,
@@ -12,7 +13,6 @@ import {
   type PickedFile,
   type PickLimit,
 } from '@/core/platform/image-picker-port';
-import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
