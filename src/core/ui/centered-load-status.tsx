@@ -35,11 +35,11 @@ export function CenteredProgress({ label, size }: { label?: string; size?: numbe
 }
 
 /** A failed load's message, in the middle of the space its content would fill. */
-export function CenteredMessage({ message }: { message: string }) {
+export function CenteredMessage({ message, color = '#192638' }: { message: string; color?: string }) {
   const { w } = useScale();
   return (
     <div style={{ ...fill, padding: `0 ${w(16)}px`, boxSizing: 'border-box' }} role="alert">
-      <AppText text={message} fontSize={14} fontWeight={600} color="#192638" textAlign="center" />
+      <AppText text={message} fontSize={14} fontWeight={600} color={color} textAlign="center" />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { Centered, CenteredProgress } from '@/core/ui/centered-load-status';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { NotificationUserType } from '@/features/customer_account/data/notifications-data-source';
@@ -46,13 +46,7 @@ export function NotificationPage({ argument }: PageProps<NotificationPageArgs>) 
       body = <CenteredProgress />;
       break;
     case 'NotificationsFailed':
-      body = (
-        <Centered>
-          <div role="alert" style={{ padding: `0 ${w(16)}px` }}>
-            <AppText text={state.message} fontSize={14} fontWeight={600} color={slate} textAlign="center" />
-          </div>
-        </Centered>
-      );
+      body = <CenteredMessage message={state.message} color={slate} />;
       break;
     case 'NotificationsLoaded': {
       const items = state.response.notifications ?? [];

@@ -2,8 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { AppText } from '@/core/ui/app-text';
+import { CenteredMessage } from '@/core/ui/centered-load-status';
 import { useScale } from '@/core/ui/screen-scale';
-import { FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
+import { startLoad } from '@/features/public_info/pages/landing-parts';
 
 export const nearWhiteGround = '#F9F9F9';
 export const darkGrey = '#424242';
@@ -19,7 +20,7 @@ export function useLoadOnOpen(viewModel: { load(): Promise<void> }, what: string
 
 /** A page's failure text in the middle of the space it is given. */
 export function CentredFailure({ text }: { text: string }) {
-  return <FailureText text={text} fontWeight={600} color={darkGrey} />;
+  return <CenteredMessage message={text} color={darkGrey} />;
 }
 
 /** A scrolling list of cards, one card a list item. */
