@@ -29,9 +29,8 @@ import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon, type MaterialIconComponent } from '@/core/ui/material-icon';
 import { useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 
-const snackDurationMs = 4000;
 const nearWhite = '#F9F9F9';
 const logoutRed = '#F44336';
 const notificationsCodePoint = 0xe44f;

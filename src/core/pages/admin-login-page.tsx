@@ -20,10 +20,7 @@ import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/prefe
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
-
-/** How long this page's snack bars stay. */
-const snackDurationMs = 4000;
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 
 interface AdminLoginForm {
   userName: string;

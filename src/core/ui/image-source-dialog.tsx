@@ -15,10 +15,7 @@ import {
 } from '@/core/platform/image-picker-port';
 import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
-
-/** How long the photo texts ("Cannot upload more than 5 images", "Image deleted successfully") stay. */
-export const photoSnackDurationMs = 4000;
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 
 export interface PickPhotoOptions {
   /** The cropper's first frame; false hands the picture on as it was picked. */
@@ -30,7 +27,7 @@ export interface PickPhotoOptions {
 
 /** Takes away the snack bar on display and shows `text` for 4 seconds. */
 export function showPhotoSnack(text: string): void {
-  showSnack(text, { durationMs: photoSnackDurationMs, mode: SnackMode.replace });
+  showSnack(text, { durationMs: snackDurationMs, mode: SnackMode.replace });
 }
 
 /**

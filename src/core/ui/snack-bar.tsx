@@ -27,6 +27,8 @@ export interface Snack {
 const defaultBackground = '#323232';
 /** `showSnackMessage` snack bars last this long. */
 export const snackMessageDurationMs = 3000;
+/** The time the app's outcome and failure snack bars stay, long enough to read a sentence. */
+export const snackDurationMs = 4000;
 
 interface SnackQueue {
   readonly current: Snack | undefined;

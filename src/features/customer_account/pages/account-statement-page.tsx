@@ -20,7 +20,7 @@ import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { maxColumnWidth, useScale } from '@/core/ui/screen-scale';
-import { showSnack, showSnackMessage, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, showSnackMessage, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { VirtualList } from '@/core/ui/virtual-list';
 import {
   isCreditRow,
@@ -46,8 +46,6 @@ const red = '#D84343';
 const lightRed = '#FDECEC';
 const grey = '#7A8494';
 const ink = '#192638';
-/** This page's snack bars stay this long. */
-const snackDurationMs = 4000;
 
 /** The rows the list and the document show. */
 function shownRows(state: Extract<AccountStatementState, { kind: 'AccountStatementLoaded' }>) {

@@ -10,7 +10,7 @@ import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { homeStrings } from '@/features/customer_account/home-strings';
 import { ConsumptionSection } from '@/features/customer_account/pages/consumption-chart-card';
 import { CustomerDrawer } from '@/features/customer_account/pages/customer-drawer';
@@ -21,7 +21,6 @@ import { BillSummaryViewModel } from '@/features/customer_account/state/bill-sum
 import { DeviceVersionViewModel } from '@/features/customer_account/state/device-version-view-model';
 import { MonthlyConsumptionViewModel } from '@/features/customer_account/state/monthly-consumption-view-model';
 
-const snackDurationMs = 4000;
 const menuCodePoint = 0xe3dc;
 const languageCodePoint = 0xe366;
 const refreshCodePoint = 0xe514;

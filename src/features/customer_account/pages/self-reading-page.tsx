@@ -20,7 +20,7 @@ import { requiredFieldValidator, yearRequiredValidator } from '@/core/ui/form-va
 import { pickPhoto } from '@/core/ui/image-source-dialog';
 import { useScale } from '@/core/ui/screen-scale';
 import { SubmitButton } from '@/core/ui/submit-button';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { buildTextDropdownItem } from '@/core/ui/text-dropdown-item';
 import { readingStrings } from '@/features/customer_account/reading-strings';
 import {
@@ -33,8 +33,6 @@ import {
   SelfReadingViewModel,
 } from '@/features/customer_account/state/self-reading-view-model';
 
-/** How long this page's snack bars stay. */
-const snackDurationMs = 4000;
 const maxReadingLength = 9;
 const ink = '#192638';
 

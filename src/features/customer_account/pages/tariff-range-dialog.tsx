@@ -11,19 +11,16 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { designSize, useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { NumberWheel } from '@/features/customer_account/pages/number-wheel';
 import { TariffCalculatorViewModel } from '@/features/customer_account/state/tariff-calculator-view-model';
 import { calculateTariffRange, TariffRangeLimits } from '@/features/customer_account/state/tariff-range';
 import { customerAccountStringsEn, customerAccountStringsNe } from '@/features/customer_account/strings';
 
-/** How long the calculator's snack bars stay, in milliseconds. */
-const tariffSnackDurationMs = 4000;
-
 /** Takes away the snack bar shown and shows `message` in white on black. */
 export function showTariffSnack(message: string): void {
   showSnack(message, {
-    durationMs: tariffSnackDurationMs,
+    durationMs: snackDurationMs,
     mode: SnackMode.replace,
     backgroundColor: '#000000',
   });

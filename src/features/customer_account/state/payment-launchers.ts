@@ -3,14 +3,11 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { CheckoutOutcome, PaymentGateway } from '@/core/platform/payment-gateway-port';
 import { formatDecimalText } from '@/core/format/amount-format';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { firmWebsiteUrl } from '@/features/customer_account/data/firm-website';
 import { requestKhaltiPidx } from '@/features/customer_account/data/khalti-initiation';
 import type { PaymentPostProcessRequest } from '@/features/customer_account/data/payment-post-process-data-source';
 import type { PaymentPostProcessViewModel } from '@/features/customer_account/state/payment-post-process-view-model';
-
-/** How long the payment's snack bars stay. */
-export const paymentSnackDurationMs = 4000;
 
 /** What a launcher needs of the app while a payment runs. */
 export interface PaymentLaunchContext {
@@ -26,7 +23,7 @@ export interface PaymentLaunchContext {
 /** Tells the customer that the payment could not be handed to its service. */
 export function showCantMakePayments(context: Pick<PaymentLaunchContext, 'cantMakePaymentsText'>): void {
   showSnack(context.cantMakePaymentsText, {
-    durationMs: paymentSnackDurationMs,
+    durationMs: snackDurationMs,
     mode: SnackMode.replace,
     backgroundColor: '#000000',
   });
@@ -42,7 +39,7 @@ async function confirmResult(
 ): Promise<void> {
   const outcome = await context.postProcess.confirmPayment(request);
   if (outcome.kind === 'PaymentPostProcessFailed') {
-    showSnack(outcome.message, { durationMs: paymentSnackDurationMs, mode: SnackMode.replace });
+    showSnack(outcome.message, { durationMs: snackDurationMs, mode: SnackMode.replace });
   }
 }
 

@@ -11,7 +11,7 @@ import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args'
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import {
   type DocumentDownload,
   DocumentDownloadFailure,
@@ -22,9 +22,6 @@ import { type InfoStrings, infoStrings } from '@/features/public_info/info-strin
 import type { DocumentDetailsArgs } from '@/features/public_info/pages/document-details-args';
 import { CardList, darkBlueGrey, nearWhiteGround, TapRowCard } from '@/features/public_info/pages/info-parts';
 import { documentDownloadFailureText } from '@/features/public_info/strings';
-
-/** How long the text of a failed download stays. */
-const documentFailureSnackMs = 4000;
 
 /** The documents of one group; a tap downloads the document and shows it in the PDF preview. */
 export default function DocumentDetailsPage({ argument }: PageProps<DocumentDetailsArgs>) {
@@ -88,7 +85,7 @@ async function openDocument(
   popOverlayIfOnTop(navigator, render);
   if (download.kind === 'DocumentDownloadFailed') {
     showSnack(documentDownloadFailureText(strings, download.reason), {
-      durationMs: documentFailureSnackMs,
+      durationMs: snackDurationMs,
       mode: SnackMode.replace,
     });
     return;

@@ -26,7 +26,7 @@ import { AppText } from '@/core/ui/app-text';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { designSize, useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { landingStrings } from '@/features/public_info/landing-strings';
 import { ContactsTab } from '@/features/public_info/pages/contacts-tab';
 import { startLoad } from '@/features/public_info/pages/landing-parts';
@@ -36,7 +36,6 @@ import { LandingTabs, nearWhite } from '@/features/public_info/pages/landing-tab
 import { AboutUsViewModel } from '@/features/public_info/state/about-us-view-model';
 import { SalientFeaturesViewModel } from '@/features/public_info/state/salient-features-view-model';
 
-const backSnackDurationMs = 4000;
 const barHeight = 56;
 const tabCount = 4;
 /** Room under the last row of a tab, so the floating Login button never hides it. */
@@ -63,7 +62,7 @@ export default function LandingHomePage({ argument }: PageProps<LandingHomePageA
   }, [aboutUs, features]);
 
   const onBack = useDoubleBackToLeave(() =>
-    showSnack(strings.landingPressBackToExit, { durationMs: backSnackDurationMs, mode: SnackMode.replace }),
+    showSnack(strings.landingPressBackToExit, { durationMs: snackDurationMs, mode: SnackMode.replace }),
   );
   // opened from the wheel menu, back simply returns to it
   useBackHandler(argument.openedFromMenu ? undefined : onBack);

@@ -20,7 +20,7 @@ import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { pickPhoto } from '@/core/ui/image-source-dialog';
 import { designSize, useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode } from '@/core/ui/snack-bar';
+import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { SubmitButton } from '@/core/ui/submit-button';
 import { newsCreatedDateText } from '@/features/public_info/data/news-post-data-source';
 import { infoStrings } from '@/features/public_info/info-strings';
@@ -31,8 +31,6 @@ import { NewsPostViewModel, type NewsPostState } from '@/features/public_info/st
 const newsTitleMaxLength = 300;
 /** The most characters of a news description. */
 const newsDescriptionMaxLength = 2000;
-/** How long this page's snack bars stay. */
-const snackDurationMs = 4000;
 
 interface NewsPostForm {
   title: string;
