@@ -1,4 +1,5 @@
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { stringsEn } from '@/core/i18n/strings-en';
 import { stringsNe } from '@/core/i18n/strings-ne';
@@ -6,6 +7,12 @@ import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 
 export function useLanguageCode(): LanguageCode {
   return useViewModelState(useViewModel(LanguageViewModel)).locale;
+}
+
+/** The build's organization, named in the active language. */
+export function useOrganizationName(): string {
+  const profile = FlavorConfig.profile;
+  return useLanguageCode() === 'en' ? profile.nameEn : profile.nameNe;
 }
 
 /**

@@ -12,7 +12,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { LanguageCode } from '@/core/i18n/localized-strings';
-import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import { useLanguageCode, useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import {
   type DashboardMenuItem,
   type DashboardSection,
@@ -142,10 +142,9 @@ function AdminDrawer({
   onSettings: () => void;
 }) {
   const strings = useStrings();
-  const code = useLanguageCode();
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
-  const name = code === LanguageCode.en ? profile.nameEn : profile.nameNe;
+  const name = useOrganizationName();
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(12)}px ${w(12)}px` }}>
       <AppImage assetPath={profile.logoAsset} width={w(52)} height={w(52)} fit="contain" alt="" />

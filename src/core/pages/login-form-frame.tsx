@@ -1,7 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import type { FormEvent, ReactNode } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { useLanguageCode } from '@/core/i18n/use-strings';
+import { useOrganizationName } from '@/core/i18n/use-strings';
 import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
@@ -24,10 +24,9 @@ export interface LoginFormFrameProps {
 
 /** What both login pages share: the organization's logo and name, the title, the hint and the action. */
 export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, children }: LoginFormFrameProps) {
-  const code = useLanguageCode();
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
-  const name = code === 'en' ? profile.nameEn : profile.nameNe;
+  const name = useOrganizationName();
   return (
     <div
       style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}

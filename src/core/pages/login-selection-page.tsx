@@ -1,5 +1,5 @@
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { Gap, OnboardingBackdrop, OnboardingButton } from '@/core/pages/onboarding-layout';
 import { AppImage } from '@/core/ui/app-image';
@@ -11,11 +11,10 @@ const black = '#000000';
 /** Staff login, customer login (each as the profile allows) or the public pages for guests. */
 export function LoginSelectionPage() {
   const strings = useStrings();
-  const code = useLanguageCode();
   const navigator = useNavigator();
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
-  const name = code === 'en' ? profile.nameEn : profile.nameNe;
+  const name = useOrganizationName();
 
   const goToHomepage = () =>
     void navigator.pushReplacementNamed(profile.organizationId === '1' ? '/animationPage' : '/homePage');

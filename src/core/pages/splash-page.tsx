@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { useLanguageCode } from '@/core/i18n/use-strings';
+import { useOrganizationName } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { OrganizationUserViewModel } from '@/core/session/organization-user-view-model';
@@ -22,7 +22,6 @@ export interface SplashPageProps {
 export function SplashPage({ startSideLoads }: SplashPageProps) {
   const organizationUser = useViewModel(OrganizationUserViewModel);
   const navigator = useNavigator();
-  const code = useLanguageCode();
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
 
@@ -63,7 +62,7 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const name = code === 'en' ? profile.nameEn : profile.nameNe;
+  const name = useOrganizationName();
   return (
     <div
       style={{

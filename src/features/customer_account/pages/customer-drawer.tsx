@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { isNepali } from '@/core/i18n/localized-strings';
-import { useStrings } from '@/core/i18n/use-strings';
+import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
@@ -69,6 +69,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   const nepali = isNepali(strings);
   const navigator = useNavigator();
   const { w, h } = useScale();
+  const organizationName = useOrganizationName();
   const profile = FlavorConfig.profile;
   const primary = profile.primaryColor;
 
@@ -116,12 +117,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
         >
           <AppImage assetPath={profile.logoAsset} width={w(64)} height={w(64)} fit="contain" alt="" />
         </span>
-        <AppText
-          text={nepali ? profile.nameNe : profile.nameEn}
-          fontSize={15}
-          fontWeight={600}
-          color="#FFFFFF"
-        />
+        <AppText text={organizationName} fontSize={15} fontWeight={600} color="#FFFFFF" />
         <AppText text={nepali ? profile.addressNe : profile.addressEn} fontSize={12} color="#FFFFFF" />
       </div>
       <List dense disablePadding>

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { isNepali } from '@/core/i18n/localized-strings';
-import { useStrings } from '@/core/i18n/use-strings';
+import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import { formatDecimalText } from '@/core/format/amount-format';
 import { toNepaliDigits } from '@/core/format/nepali-digits';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
@@ -62,6 +62,7 @@ function CustomerInfoCard() {
   const session = useViewModel(CustomerSessionViewModel);
   useViewModelState(session);
   const customer = session.customer;
+  const organizationName = useOrganizationName();
   const profile = FlavorConfig.profile;
   const value = (text: string | undefined) => (nepali ? toNepaliDigits(text ?? '') : (text ?? ''));
   const columns = [
@@ -88,7 +89,7 @@ function CustomerInfoCard() {
         <AppImage assetPath={profile.logoAsset} width={w(40)} height={w(40)} fit="contain" alt="" />
         <div style={{ flex: 1, minWidth: 0, paddingRight: w(40) }}>
           <AppText
-            text={nepali ? profile.nameNe : profile.nameEn}
+            text={organizationName}
             fontSize={14}
             fontWeight={600}
             color={white}

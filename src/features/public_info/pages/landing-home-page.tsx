@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { LandingHomePageArgs } from '@/core/navigation/route-args';
 import type { PageProps } from '@/core/navigation/route-table';
@@ -101,9 +101,9 @@ export default function LandingHomePage({ argument }: PageProps<LandingHomePageA
 
 function LandingBar() {
   const strings = useStrings(landingStrings);
-  const language = useLanguageCode();
   const navigator = useNavigator();
   const { w } = useScale();
+  const organizationName = useOrganizationName();
   const profile = FlavorConfig.profile;
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: profile.primaryColor, flexShrink: 0 }}>
@@ -120,7 +120,7 @@ function LandingBar() {
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>
           <AppText
-            text={language === 'en' ? profile.nameEn : profile.nameNe}
+            text={organizationName}
             fontSize={14}
             fontWeight={500}
             color="#FFFFFF"
