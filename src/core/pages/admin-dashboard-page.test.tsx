@@ -2,13 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { knownRoleCodes } from '@/core/menus/menu-item';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { clearSnackBars, currentSnack } from '@/core/ui/snack-bar';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
 import { renderApp } from '@/test/render-app';
-import { pressBack } from '@/test/navigation';
+import { pageNames, pressBack } from '@/test/navigation';
 
 /** Opens the dashboard as the landing screens do: the restore starts, the page opens at once. */
 async function openDashboard(roleList: readonly string[], userName = 'ram.sharma') {
@@ -26,8 +25,6 @@ const tilesOf = (section: string) =>
   within(screen.getByRole('region', { name: section }))
     .queryAllByRole('button')
     .map((tile) => tile.textContent);
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 async function openSettings(buttonName = 'Settings') {
   await userEvent.click(screen.getByRole('button', { name: buttonName }));

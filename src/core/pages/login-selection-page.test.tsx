@@ -4,11 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { Flavor } from '@/core/flavor/profiles';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { renderApp } from '@/test/render-app';
-
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+import { pageNames } from '@/test/navigation';
 
 describe('LoginSelectionPage', () => {
   afterEach(() => {

@@ -6,7 +6,6 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { Flavor } from '@/core/flavor/profiles';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { LandingHomePageArgs } from '@/core/navigation/route-args';
 import { FakeUrlLauncherPort } from '@/core/platform/fake-url-launcher-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
@@ -30,7 +29,7 @@ import {
 } from '@/mocks/public-info/public-info-handlers';
 import { sliderImagesReply } from '@/mocks/public-info/slider-handlers';
 import { composeTestApp } from '@/test/render-app';
-import { pressBack } from '@/test/navigation';
+import { pageNames, pressBack } from '@/test/navigation';
 import { stubCarouselEnvironment } from '@/test/carousel-environment';
 
 // the page's chunk loads on first use, which a busy machine can make slow
@@ -56,9 +55,6 @@ async function openLanding(
   await screen.findByRole('tablist', { name: options.language === 'ne' ? 'खण्डहरू' : 'Sections' }, slow);
   return { ...view, navigator, registry, urlLauncher };
 }
-
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 const answer = (path: string, reply: Parameters<typeof HttpResponse.json>[0]) =>
   server.use(http.get(backEnd(path), () => HttpResponse.json(reply)));

@@ -6,7 +6,6 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { captureDevLog } from '@/core/log/dev-log';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppDatabase } from '@/core/storage/app-database';
 import type { NewsNoticeItem } from '@/core/storage/app-database-rows';
 import { assetUrl } from '@/core/ui/assets';
@@ -20,6 +19,7 @@ import {
 } from '@/mocks/public-info/public-info-handlers';
 import { composeTestApp } from '@/test/render-app';
 import { stubCarouselEnvironment } from '@/test/carousel-environment';
+import { pageNames } from '@/test/navigation';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -53,8 +53,6 @@ async function openNews(options: { language?: LanguageCode; loadedBefore?: boole
   return { navigator, registry };
 }
 
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 const shownPanel = () => screen.getByRole('tabpanel');
 /** The card of the item with this title. */
 const card = (title: string) => screen.getByText(title).closest('[role="button"]') as HTMLElement;

@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { FakeImagePickerPort } from '@/core/platform/fake-image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
@@ -15,6 +14,7 @@ import { backEnd } from '@/mocks/back-end';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
 import { server } from '@/mocks/node';
 import { composeTestApp } from '@/test/render-app';
+import { pageNames } from '@/test/navigation';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -61,8 +61,6 @@ async function openNewsPost(language: LanguageCode = 'en') {
   return { navigator, picker };
 }
 
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 const titleField = () => screen.getByRole('textbox', { name: 'News Title *' });
 const descriptionField = () => screen.getByRole('textbox', { name: 'News Description *' });
 

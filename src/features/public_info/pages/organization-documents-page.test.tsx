@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { PdfPageFormat } from '@/core/pdf/pdf-preview-args';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { isDocumentDetailsArgs } from '@/features/public_info/pages/document-details-args';
@@ -12,6 +11,7 @@ import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
 import { organizationDocumentsReply, sampleDocumentUrl } from '@/mocks/public-info/public-info-handlers';
 import { composeTestApp } from '@/test/render-app';
+import { pageNames } from '@/test/navigation';
 
 // the PDF reader draws on a canvas, which jsdom lacks; what the preview was handed is what counts here
 vi.mock('@/core/pdf/pdf-preview-page', () => ({
@@ -38,8 +38,6 @@ async function openPage(route: string, options: { argument?: unknown; language?:
 }
 
 const answer = (reply: () => Response) => server.use(http.get(documentsPath, reply));
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 const rowTexts = () => screen.getAllByRole('listitem').map((row) => row.textContent);
 
 /** A details page for one group holding the given documents. */

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
 import { composeTestApp } from '@/test/render-app';
+import { pageNames } from '@/test/navigation';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -46,9 +46,6 @@ async function openPolicy(language?: LanguageCode) {
   });
   return { navigator, registry };
 }
-
-const pageNames = (navigator: AppNavigator) =>
-  navigator.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 const policy = `<h3>Information we collect</h3>
 <p>Your customer number.<img src="x" onerror="window.policyRan = true"></p>
