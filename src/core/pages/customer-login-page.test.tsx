@@ -8,12 +8,8 @@ import { CustomerSessionViewModel } from '@/core/session/customer-session-view-m
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { clearSnackBars } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
-import {
-  customerProfileReply,
-  demoCustomerNumber,
-  demoCustomerPhone,
-  refusedCustomerLoginMessage,
-} from '@/mocks/core/onboarding-handlers';
+import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
+import { customerProfileReply, refusedCustomerLoginMessage } from '@/mocks/core/onboarding-handlers';
 import { server } from '@/mocks/node';
 import { composeTestApp, renderApp } from '@/test/render-app';
 

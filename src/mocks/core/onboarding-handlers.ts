@@ -3,9 +3,6 @@ import { backEnd } from '@/mocks/back-end';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
 
-// kept for the tests that read the demo login beside its reply
-export { demoCustomerNumber, demoCustomerPhone };
-
 /** The back end's text for a login it does not accept. */
 export const refusedCustomerLoginMessage = 'Invalid mobile number or customer number';
 

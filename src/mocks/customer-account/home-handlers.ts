@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { backEnd } from '@/mocks/back-end';
-import { customerProfileReply, demoCustomerNumber } from '@/mocks/core/onboarding-handlers';
+import { demoCustomerNumber } from '@/mocks/core/demo-logins';
+import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 const demoCustomerId = String(customerProfileReply().customerId);

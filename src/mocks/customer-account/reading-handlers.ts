@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { backEnd } from '@/mocks/back-end';
-import { demoCustomerNumber } from '@/mocks/core/onboarding-handlers';
+import { demoCustomerNumber } from '@/mocks/core/demo-logins';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 /** The back end's answer to a self reading; it answers in the language the request asks for. */

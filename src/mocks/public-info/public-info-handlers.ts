@@ -1,9 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { backEnd } from '@/mocks/back-end';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 import samplePdfDataUrl from '@/mocks/public-info/sample-document.pdf?inline';
-
-const demo = { headers: { 'x-demo': demoFixtureMarker } };
 
 /** Where the demo back end's pictures and files live; answered by the handlers below, never fetched outside. */
 export const demoMediaRoot = 'https://demo-media.fluxmere.invalid/public-info/';
@@ -476,24 +474,32 @@ function pictureSvg(name: string): string {
 }
 
 export const publicInfoHandlers: RequestHandler[] = [
-  http.get(backEnd('customer/contactList/:orgId'), () => HttpResponse.json(contactListReply(), demo)),
-  http.get(backEnd('customer/salientFeatures/:orgId'), () => HttpResponse.json(salientFeaturesReply(), demo)),
-  http.get(backEnd('customer/aboutUs/:orgId'), () => HttpResponse.json(aboutUsReply(), demo)),
-  http.get(backEnd('customer/newsAndNotice/:orgId/all'), () => HttpResponse.json(newsNoticeReply(), demo)),
-  http.get(backEnd('customer/staffCommittee/:orgId'), () => HttpResponse.json(committeeReply(), demo)),
+  http.get(backEnd('customer/contactList/:orgId'), () =>
+    HttpResponse.json(contactListReply(), demoReplyInit),
+  ),
+  http.get(backEnd('customer/salientFeatures/:orgId'), () =>
+    HttpResponse.json(salientFeaturesReply(), demoReplyInit),
+  ),
+  http.get(backEnd('customer/aboutUs/:orgId'), () => HttpResponse.json(aboutUsReply(), demoReplyInit)),
+  http.get(backEnd('customer/newsAndNotice/:orgId/all'), () =>
+    HttpResponse.json(newsNoticeReply(), demoReplyInit),
+  ),
+  http.get(backEnd('customer/staffCommittee/:orgId'), () =>
+    HttpResponse.json(committeeReply(), demoReplyInit),
+  ),
   http.get(backEnd('customer/organizationDocument/web/:orgId'), () =>
-    HttpResponse.json(organizationDocumentsReply(), demo),
+    HttpResponse.json(organizationDocumentsReply(), demoReplyInit),
   ),
   http.post(backEnd('customer/saveNewsAndUpdate'), async ({ request }) =>
-    HttpResponse.json(await newsPostAnswer(request), demo),
+    HttpResponse.json(await newsPostAnswer(request), demoReplyInit),
   ),
   http.get(`${backEndHostRoot()}Tarvolin-web/privacyPolicy/:orgId`, () =>
-    HttpResponse.html(privacyPolicyHtml, demo),
+    HttpResponse.html(privacyPolicyHtml, demoReplyInit),
   ),
   // every demo document is the same small PDF
   http.get(`${demoMediaRoot}documents/:name`, () =>
     HttpResponse.arrayBuffer(dataUrlBytes(samplePdfDataUrl).buffer, {
-      headers: { 'content-type': 'application/pdf', ...demo.headers },
+      headers: { 'content-type': 'application/pdf', ...demoReplyInit.headers },
     }),
   ),
   http.get(

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { backEnd } from '@/mocks/back-end';
-import { demoFixtureMarker } from '@/mocks/fixtures-marker';
+import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 const demoImageRoot = 'https://demo-media.fluxmere.invalid/slider/';
 
@@ -20,7 +20,7 @@ function slideSvg(index: number): string {
 
 export const sliderHandlers = [
   http.get(backEnd('customer/sliderImages/:orgId'), () =>
-    HttpResponse.json(sliderImagesReply(), { headers: { 'x-demo': demoFixtureMarker } }),
+    HttpResponse.json(sliderImagesReply(), demoReplyInit),
   ),
   http.get(`${demoImageRoot}:name`, ({ params }) => {
     const index = Number(/\d+/.exec(String(params.name))?.[0] ?? 1) - 1;
