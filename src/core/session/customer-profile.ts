@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/api/api-client';
+import { presentFields } from '@/core/api/present-fields';
 
 /** One payment gateway the customer may pay through. */
 export interface PaymentGatewayOption {
@@ -72,17 +73,6 @@ export const customerProfileJson = z.object({
   water: z.nullish(z.boolean()),
   message: text,
 });
-
-type Present<T> = { [K in keyof T]-?: Exclude<T[K], null | undefined> };
-
-/** Copies the keys that hold a value; absent and null keys stay out, as optional fields must. */
-function presentFields<T extends object>(json: T): Partial<Present<T>> {
-  const fields: Partial<Present<T>> = {};
-  for (const [key, value] of Object.entries(json) as [string, unknown][]) {
-    if (value !== null && value !== undefined) Object.assign(fields, { [key]: value });
-  }
-  return fields;
-}
 
 const gatewayKeys = ['gatewayLabelEnglish', 'gatewayLabelNepali', 'paymentGatewayId'] as const;
 

@@ -5,7 +5,7 @@ import {
   type NotificationsDataSource,
   type NotificationUserType,
 } from '@/features/customer_account/data/notifications-data-source';
-import { presentFields } from '@/features/customer_account/data/present-fields';
+import { presentFields } from '@/core/api/present-fields';
 
 /** One notification card; every field is absent when the back end sends none. */
 export interface NotificationItem {

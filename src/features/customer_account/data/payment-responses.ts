@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/api/api-client';
-import { presentFields } from '@/features/customer_account/data/present-fields';
+import { presentFields } from '@/core/api/present-fields';
 
 // Every member of these replies may be missing (or null); a member of another type makes the whole
 // reply unreadable.

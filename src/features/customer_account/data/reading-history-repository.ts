@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/api/api-client';
 import { decodeReply } from '@/core/api/decode-reply';
-import { presentFields } from '@/features/customer_account/data/present-fields';
+import { presentFields } from '@/core/api/present-fields';
 import type { ReadingHistoryDataSource } from '@/features/customer_account/data/reading-history-data-source';
 
 /** One billed month; every field is absent when the back end sends none. */
