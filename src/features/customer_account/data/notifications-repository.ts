@@ -1,11 +1,11 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/api/api-client';
 import { decodeReply } from '@/core/api/decode-reply';
+import { presentFields } from '@/core/api/present-fields';
 import {
   type NotificationsDataSource,
   type NotificationUserType,
 } from '@/features/customer_account/data/notifications-data-source';
-import { presentFields } from '@/core/api/present-fields';
 
 /** One notification card; every field is absent when the back end sends none. */
 export interface NotificationItem {

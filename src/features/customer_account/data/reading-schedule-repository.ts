@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/api/api-client';
 import { decodeReply } from '@/core/api/decode-reply';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { presentFields } from '@/core/api/present-fields';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { ReadingScheduleDataSource } from '@/features/customer_account/data/reading-schedule-data-source';
 
 /** When the next meter reading takes place; every field is absent when the back end sends none. */
