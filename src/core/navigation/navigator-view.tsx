@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import {
   createContext,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -23,6 +24,23 @@ export function useNavigator(): AppNavigator {
 /** Whether the calling page is the one on top (overlays above it do not count). */
 export function useIsCurrentPage(): boolean {
   return useContext(PageContext).isCurrent;
+}
+
+/**
+ * `current` is true while the calling page is the one on top and the component is in it. Work that
+ * ends after an await reads it, so a page that was covered or closed meanwhile neither navigates nor
+ * shows a message.
+ */
+export function useShownPageRef(): RefObject<boolean> {
+  const isCurrent = useIsCurrentPage();
+  const shown = useRef(isCurrent);
+  useEffect(() => {
+    shown.current = isCurrent;
+    return () => {
+      shown.current = false;
+    };
+  }, [isCurrent]);
+  return shown;
 }
 
 /** Lets the calling page decide what the back button does while it is on top. */

@@ -12,7 +12,7 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { type SpinMenuStrings, spinMenuStringsEn, spinMenuStringsNe } from '@/core/i18n/spin-menu-strings';
 import { useStrings } from '@/core/i18n/use-strings';
-import { useIsCurrentPage, useNavigator } from '@/core/navigation/navigator-view';
+import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
 import {
   areaCentre,
   isInsideWheel,
@@ -54,7 +54,6 @@ export function SpinMenuPage({ sliderImages }: SpinMenuPageProps) {
   const adminSession = useViewModel(AdminSessionViewModel);
   const customerSession = useViewModel(CustomerSessionViewModel);
   const navigator = useNavigator();
-  const isCurrent = useIsCurrentPage();
   const strings = useStrings(spinMenuTables);
   const { w, h, sp, r } = useScale();
   const profile = FlavorConfig.profile;
@@ -68,19 +67,9 @@ export function SpinMenuPage({ sliderImages }: SpinMenuPageProps) {
   );
 
   // whether the page still shows, for the end of an await
-  const shown = useRef({ removed: false, current: isCurrent });
-  useEffect(() => {
-    shown.current.current = isCurrent;
-  }, [isCurrent]);
-  useEffect(() => {
-    const state = shown.current;
-    state.removed = false;
-    return () => {
-      state.removed = true;
-      // the view model outlives the page; the next visit starts from a still wheel
-      viewModel.reset();
-    };
-  }, [viewModel]);
+  const shown = useShownPageRef();
+  // the view model outlives the page; the next visit starts from a still wheel
+  useEffect(() => () => viewModel.reset(), [viewModel]);
 
   const openSection = useCallback(
     (index: number) => {
@@ -98,7 +87,7 @@ export function SpinMenuPage({ sliderImages }: SpinMenuPageProps) {
     try {
       const staffLoggedIn = await PreferencesStore.instance.getBool(PreferenceKeys.isAdminLoggedIn);
       const customerLoggedIn = await PreferencesStore.instance.getBool(PreferenceKeys.isCustomerLoggedIn);
-      if (shown.current.removed || !shown.current.current) return;
+      if (!shown.current) return;
       // the staff session wins when both flags are set
       if (staffLoggedIn) {
         void adminSession.loadStoredUser();

@@ -9,7 +9,7 @@ import { formatNepaliDate } from '@/core/format/date-text';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
-import { useNavigator } from '@/core/navigation/navigator-view';
+import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -28,7 +28,6 @@ import {
 } from '@/features/customer_account/data/account-statement-repository';
 import { StatementDateFilterSheet } from '@/features/customer_account/pages/statement-date-filter-sheet';
 import { buildStatementPdf } from '@/features/customer_account/pages/statement-pdf';
-import { useShownPageRef } from '@/features/customer_account/pages/use-shown-page-ref';
 import {
   type AccountStatementState,
   AccountStatementViewModel,

@@ -6,7 +6,7 @@ import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
-import { useNavigator } from '@/core/navigation/navigator-view';
+import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
 import { type PaymentGateway, paymentGateway } from '@/core/platform/payment-gateway-port';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
@@ -16,7 +16,6 @@ import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { useScale } from '@/core/ui/screen-scale';
 import type { PaymentInitiateResponse } from '@/features/customer_account/data/payment-responses';
 import type { ConfirmationPageArgs } from '@/features/customer_account/pages/confirmation-page-args';
-import { useShownPageRef } from '@/features/customer_account/pages/use-shown-page-ref';
 import { type PaymentStrings, paymentStrings } from '@/features/customer_account/payment-strings';
 import {
   allowedGatewayIds,

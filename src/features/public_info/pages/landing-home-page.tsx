@@ -1,4 +1,3 @@
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import LoginIcon from '@mui/icons-material/Login';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import AppBar from '@mui/material/AppBar';
@@ -14,8 +13,8 @@ import type { PageProps } from '@/core/navigation/route-table';
 import {
   useBackHandler,
   useDoubleBackToLeave,
-  useIsCurrentPage,
   useNavigator,
+  useShownPageRef,
 } from '@/core/navigation/navigator-view';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
@@ -165,20 +164,15 @@ function LoginButton() {
   const adminSession = useViewModel(AdminSessionViewModel);
   const customerSession = useViewModel(CustomerSessionViewModel);
   const { w, h, r } = useScale();
-  const isCurrentPage = useIsCurrentPage();
-  const mounted = useMountedRef();
-  const current = useRef(isCurrentPage);
+  const shown = useShownPageRef();
   const leaving = useRef(false);
-  useEffect(() => {
-    current.current = isCurrentPage;
-  }, [isCurrentPage]);
 
   const login = async () => {
     const store = PreferencesStore.instance;
     const staff = await store.getBool(PreferenceKeys.isAdminLoggedIn);
     const customer = await store.getBool(PreferenceKeys.isCustomerLoggedIn);
     // a second tap while the flags were read, or a page that went meanwhile, must not replace another
-    if (!mounted.current || !current.current || leaving.current) return;
+    if (!shown.current || leaving.current) return;
     leaving.current = true;
     if (staff) {
       adminSession.loadStoredUser().catch(logRestoreFailure);
