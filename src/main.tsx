@@ -1,6 +1,7 @@
 import '@/core/app/app.css';
 import { appSettings } from '@/core/config/settings';
 import { main } from '@/core/app/startup';
+import { errorText } from '@/core/log/dev-log';
 import { Flavor, isFlavor } from '@/core/flavor/profiles';
 
 const container = document.getElementById('root');
@@ -18,5 +19,5 @@ try {
   appSettings();
   main(container, isFlavor(flavorName) ? flavorName : Flavor.demonstration);
 } catch (error) {
-  container.textContent = error instanceof Error ? error.message : String(error);
+  container.textContent = errorText(error);
 }

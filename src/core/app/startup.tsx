@@ -7,7 +7,7 @@ import { appSettings } from '@/core/config/settings';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { Flavor } from '@/core/flavor/profiles';
 import { stringsEn } from '@/core/i18n/strings-en';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { connectBrowserHistory } from '@/core/navigation/browser-history';
 import { NotificationService } from '@/core/notifications/notification-service';
@@ -67,7 +67,7 @@ function launchRootView(root: Root, navigator: AppNavigator, theme: Theme): void
 }
 
 function showStartupFailure(root: Root, error: unknown): void {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   root.render(
     <div className="startup-failure" role="alert">
       <h1 style={{ fontSize: 20 }}>{stringsEn.startupFailedTitle}</h1>

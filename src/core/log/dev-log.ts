@@ -19,3 +19,8 @@ export function captureDevLog(target: LogSink): () => void {
     sink = previous;
   };
 }
+
+/** What a caught value says about itself, for a log line or a plain failure screen. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

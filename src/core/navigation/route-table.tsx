@@ -6,7 +6,7 @@ import {
   type ReactNode,
   Suspense,
 } from 'react';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 
 /** What a page receives: the argument record of its route (undefined for routes without one). */
 export interface PageProps<A = undefined> {
@@ -106,7 +106,7 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
   }
 
   override componentDidCatch(error: unknown): void {
-    devLog(`A page failed to load: ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`A page failed to load: ${errorText(error)}`);
   }
 
   override render() {

@@ -6,7 +6,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { type RefObject, useRef, useState } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import { useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { CropPreset, type PickedFile } from '@/core/platform/image-picker-port';
@@ -158,7 +158,7 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
     renderCroppedJpeg(element, clampCropArea(area, image)).then(
       (blob) => finish({ file: blob, fileName: croppedFileName() }),
       (error: unknown) => {
-        devLog(`Crop failed: ${error instanceof Error ? error.message : String(error)}`);
+        devLog(`Crop failed: ${errorText(error)}`);
         finish(undefined);
       },
     );

@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import {
@@ -53,7 +53,7 @@ export function pickPhoto(
       const photo = options.crop === false ? picked : await picker.cropImage(navigator, picked, options.crop);
       if (photo && open) popOverlayIfOnTop(navigator, render, photo);
     } catch (error) {
-      devLog(`No photo taken: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(`No photo taken: ${errorText(error)}`);
     }
   };
   // the picker is called within the tap itself: a browser opens its file chooser for a tap only

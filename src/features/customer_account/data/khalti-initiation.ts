@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { decodeJsonText } from '@/core/api/decode-reply';
 import { redactedLogText } from '@/core/api/log-redaction';
 import { appSettings } from '@/core/config/settings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 
 /** One payment to register with Khalti before its checkout can open. */
 export interface KhaltiInitiation {
@@ -50,7 +50,7 @@ export async function requestKhaltiPidx(initiation: KhaltiInitiation): Promise<s
     status = response.status;
     text = await response.text();
   } catch (error) {
-    devLog(`Khalti initiation failed: ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`Khalti initiation failed: ${errorText(error)}`);
     return undefined;
   }
   devLog(`Khalti initiation reply ${status}: ${redactedLogText(text)}`);

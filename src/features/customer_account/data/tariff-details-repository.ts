@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/api/api-error';
 import { decodeJsonText, decodeReply } from '@/core/api/decode-reply';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppDatabase } from '@/core/storage/app-database';
 import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
 import type { TariffDetailsDataSource } from '@/features/customer_account/data/tariff-details-data-source';
@@ -53,5 +53,5 @@ export class TariffDetailsRepository {
 }
 
 function logWriteFailure(error: unknown): void {
-  devLog(`Tariff slabs not stored: ${error instanceof Error ? error.message : String(error)}`);
+  devLog(`Tariff slabs not stored: ${errorText(error)}`);
 }

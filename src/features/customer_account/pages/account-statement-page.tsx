@@ -7,7 +7,7 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatDecimalText, formatTrimmedDecimal } from '@/core/format/amount-format';
 import { formatNepaliDate } from '@/core/format/date-text';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
@@ -209,9 +209,7 @@ function PdfDownloadButton({
       const argument: PdfPreviewArgs = { bytes, name: 'Statement.pdf', pageFormat: PdfPageFormat.a4 };
       void navigator.pushNamed('/statementPdfPreview', argument);
     } catch (error) {
-      devLog(
-        `The statement PDF could not be made: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      devLog(`The statement PDF could not be made: ${errorText(error)}`);
       if (shown.current) showSnackMessage(t.pdfFailed);
     } finally {
       setBuilding(false);

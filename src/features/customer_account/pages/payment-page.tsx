@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
@@ -75,7 +75,7 @@ export default function PaymentPage() {
         gateway = await paymentGateway();
       } catch (error) {
         // the checkout's code could not be loaded: an empty dialog must not stay open
-        devLog(`EXCEPTION : ${error instanceof Error ? error.message : String(error)}`);
+        devLog(`EXCEPTION : ${errorText(error)}`);
         initiate.releasePreparedPayment(response);
         closeThisDialog();
         showCantMakePayments({ cantMakePaymentsText: strings.cantMakePayments });

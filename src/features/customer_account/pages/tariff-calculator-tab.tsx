@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatTrimmedDecimal } from '@/core/format/amount-format';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import type { CalculatorOption } from '@/core/storage/app-database-rows';
@@ -52,7 +52,7 @@ function unitsFieldText(typed: string): string {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => devLog(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => devLog(`${what}: ${errorText(error)}`);
 }
 
 /** Choose a customer type and a tap size (or capacity), type a consumption, see its charge. */

@@ -1,4 +1,4 @@
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { CheckoutOutcome, PaymentGateway } from '@/core/platform/payment-gateway-port';
@@ -50,7 +50,7 @@ async function openCheckout(
   try {
     return await context.gateway.start(request, context.host);
   } catch (error) {
-    devLog(`EXCEPTION : ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`EXCEPTION : ${errorText(error)}`);
     // a tap that opens nothing must not look like a frozen page
     showCantMakePayments(context);
     return undefined;

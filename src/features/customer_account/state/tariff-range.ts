@@ -1,4 +1,4 @@
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { TariffCalculatorViewModel } from '@/features/customer_account/state/tariff-calculator-view-model';
 import { storedCalculationType } from '@/features/customer_account/state/units-field-calculation';
@@ -71,5 +71,5 @@ export function calculateTariffRange(
 
 // nothing is emitted, so the dialog keeps the lines it shows
 function logRangeFailure(error: unknown): void {
-  devLog(`Tariff range calculation failed: ${error instanceof Error ? error.message : String(error)}`);
+  devLog(`Tariff range calculation failed: ${errorText(error)}`);
 }

@@ -1,4 +1,4 @@
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
 import type { TariffCalculatorViewModel } from '@/features/customer_account/state/tariff-calculator-view-model';
 
@@ -52,7 +52,7 @@ export async function calculateAfterUnitsEdit(
       .calculateForUnits(calculationType, customerTypeId, tapSizeId, units)
       .catch((error: unknown) => {
         // nothing is emitted, so the total keeps its value
-        devLog(`Tariff calculation failed: ${error instanceof Error ? error.message : String(error)}`);
+        devLog(`Tariff calculation failed: ${errorText(error)}`);
       });
   }, unitsEditDelayMs);
 }

@@ -2,7 +2,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import CircularProgress from '@mui/material/CircularProgress';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -79,7 +79,7 @@ async function openDocument(
     download = await downloadPdfBytes(item.docUrl ?? '');
   } catch (error) {
     // whatever went wrong, the user must not be left under a dialog that cannot be closed
-    devLog(`Pdf download failed: ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`Pdf download failed: ${errorText(error)}`);
     download = { kind: 'DocumentDownloadFailed', reason: DocumentDownloadFailure.unavailable };
   }
   popOverlayIfOnTop(navigator, render);

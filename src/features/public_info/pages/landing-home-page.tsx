@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import type { LandingHomePageArgs } from '@/core/navigation/route-args';
 import type { PageProps } from '@/core/navigation/route-table';
 import {
@@ -208,5 +208,5 @@ function LoginButton() {
 }
 
 function logRestoreFailure(error: unknown): void {
-  devLog(`The stored login could not be read: ${error instanceof Error ? error.message : String(error)}`);
+  devLog(`The stored login could not be read: ${errorText(error)}`);
 }

@@ -1,4 +1,4 @@
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
 
@@ -9,7 +9,7 @@ import { useScale } from '@/core/ui/screen-scale';
  */
 export function startLoad(viewModel: { load(): Promise<void> }, what: string): void {
   viewModel.load().catch((error: unknown) => {
-    devLog(`The ${what} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`The ${what} could not be loaded: ${errorText(error)}`);
   });
 }
 

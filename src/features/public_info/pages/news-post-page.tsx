@@ -6,7 +6,7 @@ import { type FormEvent, type ReactNode, useId, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
 import { CropPreset, type PickedFile } from '@/core/platform/image-picker-port';
@@ -101,7 +101,7 @@ export default function NewsPostPage() {
         staffUserId: adminSession.user?.createdById,
       })
       .catch((error: unknown) => {
-        devLog(`News post failed: ${error instanceof Error ? error.message : String(error)}`);
+        devLog(`News post failed: ${errorText(error)}`);
       });
     // a further submission needs a new picture
     setImage(undefined);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { appSettings } from '@/core/config/settings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
+import { devLog, errorText } from '@/core/log/dev-log';
 import { useUrlLauncher } from '@/core/platform/platform-context';
 import { englishFont, nepaliFont } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
@@ -24,7 +24,7 @@ export default function PrivacyPolicyPage() {
         if (open) setPolicy(result);
       },
       (error: unknown) => {
-        devLog(`Privacy policy failed: ${error instanceof Error ? error.message : String(error)}`);
+        devLog(`Privacy policy failed: ${errorText(error)}`);
         if (open) setPolicy({ kind: 'PolicyHtmlFailed' });
       },
     );
