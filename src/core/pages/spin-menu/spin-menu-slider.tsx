@@ -1,10 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import type { ViewModel } from '@/core/state/view-model';
 import type { ViewModelClass } from '@/core/state/view-model-registry';
 import { AppImage } from '@/core/ui/app-image';
+import { useCarouselAutoPlay } from '@/core/ui/carousel-auto-play';
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { SectionTitle } from '@/core/ui/section-title';
@@ -66,24 +66,7 @@ function SliderCarousel({ images }: { images: readonly string[] }) {
   const height = h(designSize.height * carouselShare);
   const errorAsset = FlavorConfig.profile.logoAsset;
 
-  useEffect(() => {
-    if (!carousel || images.length < 2) return undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const start = () => {
-      clearInterval(timer);
-      timer = setInterval(() => carousel.scrollNext(), autoPlayMs);
-    };
-    // a finger on the slider holds it; letting go starts the count again
-    const hold = () => clearInterval(timer);
-    start();
-    carousel.on('pointerDown', hold);
-    carousel.on('pointerUp', start);
-    return () => {
-      clearInterval(timer);
-      carousel.off('pointerDown', hold);
-      carousel.off('pointerUp', start);
-    };
-  }, [carousel, images.length]);
+  useCarouselAutoPlay(carousel, images.length, autoPlayMs);
 
   return (
     <div ref={viewportRef} style={{ overflow: 'hidden', width, height }}>

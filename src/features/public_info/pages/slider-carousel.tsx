@@ -4,6 +4,7 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useIsCurrentPage } from '@/core/navigation/navigator-view';
 import { AppImage } from '@/core/ui/app-image';
+import { useCarouselAutoPlay } from '@/core/ui/carousel-auto-play';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { landingStrings } from '@/features/public_info/landing-strings';
 
@@ -60,23 +61,8 @@ export function SliderCarousel({ images, boxHeight }: SliderCarouselProps) {
     };
   }, [carousel]);
 
-  useEffect(() => {
-    // a page under another one keeps still
-    if (!carousel || images.length < 2 || !isCurrentPage) return undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const start = () => {
-      clearInterval(timer);
-      timer = setInterval(() => carousel.scrollNext(), autoPlayMs);
-    };
-    // a finger on the carousel holds it; letting go starts the count again
-    const hold = () => clearInterval(timer);
-    start();
-    carousel.on('pointerDown', hold).on('pointerUp', start);
-    return () => {
-      clearInterval(timer);
-      carousel.off('pointerDown', hold).off('pointerUp', start);
-    };
-  }, [carousel, images.length, isCurrentPage]);
+  // a page under another one keeps still
+  useCarouselAutoPlay(carousel, images.length, autoPlayMs, isCurrentPage);
 
   const logo = FlavorConfig.profile.logoAsset;
   return (
