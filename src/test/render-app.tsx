@@ -8,7 +8,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import { eagerRoute, RouteTable } from '@/core/navigation/route-table';
+import { RouteTable } from '@/core/navigation/route-table';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { buildAppTheme } from '@/core/ui/app-theme';
 
@@ -38,7 +38,7 @@ export async function renderInApp(ui: ReactNode, options: { language?: LanguageC
   if (options.language !== undefined) {
     await registry.get(LanguageViewModel).add({ kind: 'ChangeLanguage', languageCode: options.language });
   }
-  const routeTable = new RouteTable([eagerRoute(1, inAppRoute, () => ui)]);
+  const routeTable = new RouteTable([{ position: 1, name: inAppRoute, page: () => ui }]);
   const view = render(
     <AppRoot
       registry={registry}

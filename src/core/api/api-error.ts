@@ -51,6 +51,9 @@ const messageByStatus: Readonly<Record<number, string>> = {
   503: 'Server is under maintenance. Please try again later.',
 };
 
+/** The text of a reply the app cannot read, and of a request it must not send. */
+export const somethingWentWrong = 'Something went wrong';
+
 /** The app's one error type: its `message` is the text shown to the user. */
 export class ApiError extends Error {
   override name = 'ApiError';

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { ApiError } from '@/core/api/api-error';
+import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { devLog } from '@/core/log/dev-log';
 
@@ -15,7 +15,7 @@ export function decodeReply<T>(schema: z.ZodMiniType<T>, reply: ApiReply): T {
     (issue) => `${issue.path.map(String).join('.') || '(root)'}: ${issue.code}`,
   );
   devLog(`Reply does not fit: ${issues.join(', ')}`);
-  throw new ApiError('Something went wrong');
+  throw new ApiError(somethingWentWrong);
 }
 
 /**

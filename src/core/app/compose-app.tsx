@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { ApiClient } from '@/core/api/api-client';
 import { AppRoot } from '@/core/app/app-root';
-import { appRouteTable } from '@/core/app/route-table';
+import { appRouteTable } from '@/core/app/app-route-table';
 import { stateHolderProviders } from '@/core/app/state-holder-providers';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { AppNavigator } from '@/core/navigation/app-navigator';

@@ -1,3 +1,4 @@
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import type { StaffStrings } from '@/core/i18n/staff-strings';
 import { type MenuItem, MenuType, menuTypesInOrder, RoleNameEnum } from '@/core/menus/menu-item';
 
@@ -15,7 +16,7 @@ interface DashboardMenuEntry {
   /** A code point of `iconSet`. */
   readonly icon: number;
   readonly iconSet: IconSet;
-  readonly route: string;
+  readonly route: PlainRouteName;
   readonly role: RoleNameEnum;
 }
 
@@ -26,7 +27,7 @@ export interface DashboardMenuItem {
   /** A code point of `iconSet`. */
   readonly icon: number;
   readonly iconSet: IconSet;
-  readonly route: string;
+  readonly route: PlainRouteName;
   readonly role: RoleNameEnum;
 }
 
@@ -34,7 +35,7 @@ const R = RoleNameEnum;
 
 const entry = (
   titleKey: TitleKey,
-  route: string,
+  route: PlainRouteName,
   role: RoleNameEnum,
   icon: number,
   iconSet: IconSet = IconSet.material,

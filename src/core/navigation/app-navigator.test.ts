@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { pageNames } from '@/test/navigation';
+import type { RouteName } from '@/core/navigation/route-map';
+import { pageNames, testRoute } from '@/test/navigation';
 
 describe('AppNavigator', () => {
   it('resolves a push with the result it is popped with', async () => {
     const navigator = new AppNavigator('/');
-    const result = navigator.pushNamed<string>('/second');
+    const result = navigator.pushNamed<RouteName, string>(testRoute('/second'));
     expect(pageNames(navigator)).toEqual(['/', '/second']);
     navigator.pop('picked');
     await expect(result).resolves.toBe('picked');
@@ -22,20 +23,20 @@ describe('AppNavigator', () => {
 
   it('replaces the top page and clears the stack down to what the caller keeps', async () => {
     const navigator = new AppNavigator('/');
-    const second = navigator.pushNamed('/a');
-    void navigator.pushReplacementNamed('/b');
+    const second = navigator.pushNamed(testRoute('/a'));
+    void navigator.pushReplacementNamed(testRoute('/b'));
     await expect(second).resolves.toBeUndefined();
-    void navigator.pushNamed('/c');
-    void navigator.pushNamedAndRemoveUntil('/home', () => false);
+    void navigator.pushNamed(testRoute('/c'));
+    void navigator.pushNamedAndRemoveUntil(testRoute('/home'), () => false);
     expect(pageNames(navigator)).toEqual(['/home']);
-    void navigator.pushNamed('/d');
-    void navigator.pushNamedAndRemoveUntil('/e', (entry) => entry.kind === 'page' && entry.name === '/home');
+    void navigator.pushNamed(testRoute('/d'));
+    void navigator.pushNamedAndRemoveUntil(testRoute('/e'), (entry) => entry.kind === 'page' && entry.name === '/home');
     expect(pageNames(navigator)).toEqual(['/home', '/e']);
   });
 
   it('closes whatever is on top, a dialog before its page', async () => {
     const navigator = new AppNavigator('/');
-    void navigator.pushNamed('/page');
+    void navigator.pushNamed(testRoute('/page'));
     const dialog = navigator.showAppDialog<number>(() => null);
     expect(navigator.currentPage.name).toBe('/page');
     navigator.pop(3);
@@ -46,7 +47,7 @@ describe('AppNavigator', () => {
 
   it('lets the page on top handle the back button, and keeps a dialog that may not be dismissed', () => {
     const navigator = new AppNavigator('/');
-    void navigator.pushNamed('/dashboard');
+    void navigator.pushNamed(testRoute('/dashboard'));
     let presses = 0;
     navigator.setBackHandler(navigator.top.key, () => ++presses === 1);
     expect(navigator.handleBack()).toBe(true);
@@ -64,7 +65,7 @@ describe('AppNavigator', () => {
 describe('AppNavigator.leaveApp', () => {
   it('asks its listeners to leave without touching the stack', () => {
     const navigator = new AppNavigator('/');
-    void navigator.pushNamed('/admin_dashboard');
+    void navigator.pushNamed(testRoute('/admin_dashboard'));
     let asked = 0;
     const stop = navigator.onLeave(() => (asked += 1));
     navigator.leaveApp();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteArgs, RouteName } from '@/core/navigation/route-map';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -67,7 +68,8 @@ export class AppNavigator {
   };
 
   /** Opens a page; resolves with the result it is popped with. */
-  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+  pushNamed<K extends RouteName, R = unknown>(name: K, ...args: RouteArgs<K>): Promise<R | undefined> {
+    const [argument] = args as unknown[];
     return new Promise((resolve) => {
       this.stack = [...this.stack, this.pageEntry(name, argument, resolve as (r: unknown) => void)];
       this.changed();
@@ -75,28 +77,29 @@ export class AppNavigator {
   }
 
   /** Replaces the page on top with a new one. */
-  pushReplacementNamed<R = unknown>(
-    name: string,
-    argument?: unknown,
-    result?: unknown,
+  pushReplacementNamed<K extends RouteName, R = unknown>(
+    name: K,
+    ...args: RouteArgs<K>
   ): Promise<R | undefined> {
+    const [argument] = args as unknown[];
     return new Promise((resolve) => {
       const replaced = this.stack.at(-1);
       this.stack = [
         ...this.stack.slice(0, -1),
         this.pageEntry(name, argument, resolve as (r: unknown) => void),
       ];
-      replaced?.complete(result);
+      replaced?.complete(undefined);
       this.changed();
     });
   }
 
   /** Opens a page after removing every entry above the last one that `keep` accepts (none: all). */
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<K extends RouteName, R = unknown>(
+    name: K,
     keep: (entry: StackEntry) => boolean,
-    argument?: unknown,
+    ...args: RouteArgs<K>
   ): Promise<R | undefined> {
+    const [argument] = args as unknown[];
     return new Promise((resolve) => {
       let keepCount = this.stack.length;
       while (keepCount > 0 && !keep(this.stack[keepCount - 1] as StackEntry)) keepCount -= 1;

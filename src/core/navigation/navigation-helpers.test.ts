@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog, popCurrentPage, popRoutes } from '@/core/navigation/navigation-helpers';
-import { pageNames } from '@/test/navigation';
+import { pageNames, testRoute } from '@/test/navigation';
 
 function stackOf(pages: number): AppNavigator {
   const navigator = new AppNavigator('/page1');
-  for (let page = 2; page <= pages; page += 1) void navigator.pushNamed(`/page${page}`);
+  for (let page = 2; page <= pages; page += 1) void navigator.pushNamed(testRoute(`/page${page}`));
   return navigator;
 }
 
@@ -40,7 +40,7 @@ describe('closeDialog and popCurrentPage', () => {
 
   it('closeDialog closes the page on top when no dialog is open, as the back arrows that use it expect', async () => {
     const navigator = new AppNavigator('/page1');
-    const second = navigator.pushNamed('/page2');
+    const second = navigator.pushNamed(testRoute('/page2'));
     closeDialog(navigator);
     await expect(second).resolves.toBeUndefined();
     expect(pageNames(navigator)).toEqual(['/page1']);
@@ -57,7 +57,7 @@ describe('closeDialog and popCurrentPage', () => {
 
   it('popCurrentPage closes the page on top without a result', async () => {
     const navigator = new AppNavigator('/page1');
-    const second = navigator.pushNamed('/page2');
+    const second = navigator.pushNamed(testRoute('/page2'));
     popCurrentPage(navigator);
     await expect(second).resolves.toBeUndefined();
     expect(pageNames(navigator)).toEqual(['/page1']);

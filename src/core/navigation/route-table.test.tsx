@@ -1,6 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { eagerRoute, lazyRoute, type PageProps, RouteTable } from '@/core/navigation/route-table';
+import { type ComponentType, lazy } from 'react';
+import { type PageProps, type RouteRow, RouteTable } from '@/core/navigation/route-table';
+
+// rows of names the app does not know, built as the table reads them
+function row<A>(
+  position: number,
+  name: string,
+  page: ComponentType<PageProps<A>>,
+  options: Pick<RouteRow, 'accepts' | 'defaultArgument'> = {},
+): RouteRow {
+  return { position, name, page: page as RouteRow['page'], ...options };
+}
 
 interface DetailArgs {
   id: number;
@@ -9,11 +20,11 @@ const isDetailArgs = (value: unknown): value is DetailArgs =>
   typeof value === 'object' && value !== null && typeof (value as DetailArgs).id === 'number';
 
 const table = new RouteTable([
-  eagerRoute(2, '/detail', ({ argument }: PageProps<DetailArgs>) => <p>Detail {argument.id}</p>, {
+  row(2, '/detail', ({ argument }: PageProps<DetailArgs>) => <p>Detail {argument.id}</p>, {
     accepts: isDetailArgs,
   }),
-  eagerRoute(1, '/ovraDashboard', () => <p>Second dashboard</p>),
-  eagerRoute(3, '/homePage', ({ argument }: PageProps<{ tab: number }>) => <p>Tab {argument.tab}</p>, {
+  row(1, '/ovraDashboard', () => <p>Second dashboard</p>),
+  row(3, '/homePage', ({ argument }: PageProps<{ tab: number }>) => <p>Tab {argument.tab}</p>, {
     accepts: (value): value is { tab: number } => typeof value === 'object' && value !== null,
     defaultArgument: () => ({ tab: 0 }),
   }),
@@ -22,7 +33,7 @@ const table = new RouteTable([
 describe('RouteTable', () => {
   it('keeps the match order and refuses a name listed twice', () => {
     expect(table.rows.map((row) => row.name)).toEqual(['/ovraDashboard', '/detail', '/homePage']);
-    expect(() => new RouteTable([eagerRoute(1, '/a', () => null), eagerRoute(2, '/a', () => null)])).toThrow(
+    expect(() => new RouteTable([row(1, '/a', () => null), row(2, '/a', () => null)])).toThrow(
       'The route /a is listed twice',
     );
   });
@@ -52,8 +63,12 @@ describe('RouteTable', () => {
 describe('a page whose code cannot be loaded', () => {
   it('shows the connection failure instead of breaking the app', async () => {
     const offline = new RouteTable([
-      lazyRoute(1, '/far', () =>
-        Promise.reject<{ default: () => null }>(new Error('Failed to fetch dynamically imported module')),
+      row(
+        1,
+        '/far',
+        lazy(() =>
+          Promise.reject<{ default: () => null }>(new Error('Failed to fetch dynamically imported module')),
+        ),
       ),
     ]);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import {
   Suspense,
 } from 'react';
 import { devLog, errorText } from '@/core/log/dev-log';
+import type { PageArgument, RouteMap, RouteName } from '@/core/navigation/route-map';
 
 /** What a page receives: the argument record of its route (undefined for routes without one). */
 export interface PageProps<A = undefined> {
@@ -28,24 +29,35 @@ export interface RouteRow {
 
 type PageModule<A> = Promise<{ default: ComponentType<PageProps<A>> }>;
 
+/** A route's argument check and default, typed by the route's entry in `RouteMap`. */
+export type RouteOptions<K extends RouteName> = [RouteMap[K]] extends [undefined]
+  ? Record<string, never>
+  : undefined extends RouteMap[K]
+    ? {
+        accepts?: (argument: unknown) => argument is PageArgument<K>;
+        /** Used when a request carries no argument. */
+        defaultArgument: () => PageArgument<K>;
+      }
+    : { accepts?: (argument: unknown) => argument is PageArgument<K> };
+
 /** A row whose page is code-split: it loads with the first visit. */
-export function lazyRoute<A = undefined>(
+export function lazyRoute<K extends RouteName>(
   position: number,
-  name: string,
-  load: () => PageModule<A>,
-  options: { accepts?: (argument: unknown) => argument is A; defaultArgument?: () => A } = {},
+  name: K,
+  load: () => PageModule<PageArgument<K>>,
+  ...options: Record<string, never> extends RouteOptions<K> ? [RouteOptions<K>?] : [RouteOptions<K>]
 ): RouteRow {
-  return { position, name, page: lazy(load) as RouteRow['page'], ...options };
+  return { position, name, page: lazy(load) as RouteRow['page'], ...(options[0] as object) };
 }
 
 /** A row whose page is in the first screen's bundle. */
-export function eagerRoute<A = undefined>(
+export function eagerRoute<K extends RouteName>(
   position: number,
-  name: string,
-  page: ComponentType<PageProps<A>>,
-  options: { accepts?: (argument: unknown) => argument is A; defaultArgument?: () => A } = {},
+  name: K,
+  page: ComponentType<PageProps<PageArgument<K>>>,
+  ...options: Record<string, never> extends RouteOptions<K> ? [RouteOptions<K>?] : [RouteOptions<K>]
 ): RouteRow {
-  return { position, name, page: page as RouteRow['page'], ...options };
+  return { position, name, page: page as RouteRow['page'], ...(options[0] as object) };
 }
 
 export function PageNotFoundPage() {

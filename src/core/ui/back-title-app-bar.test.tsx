@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { testRoute } from '@/test/navigation';
 import { renderInApp } from '@/test/render-app';
 
 describe('BackTitleAppBar', () => {
@@ -9,7 +10,7 @@ describe('BackTitleAppBar', () => {
     const { navigator } = await renderInApp(<BackTitleAppBar title="Account Statement" />);
     let closed: Promise<unknown> = Promise.resolve('not opened');
     act(() => {
-      closed = navigator.pushNamed(navigator.currentPage.name);
+      closed = navigator.pushNamed(testRoute(navigator.currentPage.name));
     });
     expect(navigator.entries).toHaveLength(2);
     // the page underneath is hidden, so only the top page's bar can be reached

@@ -18,6 +18,13 @@ import {
 import { PaymentInitiateViewModel } from '@/features/customer_account/state/payment-initiate-view-model';
 import { PaymentPostProcessViewModel } from '@/features/customer_account/state/payment-post-process-view-model';
 
+declare module '@/core/navigation/route-map' {
+  interface RouteMap {
+    '/confirmationPage': ConfirmationPageArgs;
+  }
+}
+
+
 export const paymentDataSources: DataSourceRegistration[] = [
   registration(26, PaymentInitiateDataSource, () => new PaymentInitiateApi()),
   registration(27, PaymentPostProcessDataSource, () => new PaymentPostProcessApi()),
@@ -47,7 +54,7 @@ export const paymentProviders: ViewModelProvider[] = [
 
 export const paymentRoutes: RouteRow[] = [
   lazyRoute(45, '/paymentPage', () => import('@/features/customer_account/pages/payment-page')),
-  lazyRoute<ConfirmationPageArgs>(
+  lazyRoute(
     46,
     '/confirmationPage',
     () => import('@/features/customer_account/pages/confirmation-page'),

@@ -18,6 +18,13 @@ import {
 import { WaterScheduleDetailViewModel } from '@/features/customer_account/state/water-schedule-detail-view-model';
 import { WaterScheduleMasterViewModel } from '@/features/customer_account/state/water-schedule-master-view-model';
 
+declare module '@/core/navigation/route-map' {
+  interface RouteMap {
+    '/waterScheduleDetail': WaterScheduleDetailPageArgs;
+  }
+}
+
+
 export const scheduleDataSources: DataSourceRegistration[] = [
   registration(15, WaterScheduleMasterDataSource, () => new WaterScheduleMasterApi()),
   registration(16, WaterScheduleDetailDataSource, () => new WaterScheduleDetailApi()),
@@ -48,7 +55,7 @@ export const scheduleProviders: ViewModelProvider[] = [
 
 export const scheduleRoutes: RouteRow[] = [
   lazyRoute(34, '/waterSchedule', () => import('@/features/customer_account/pages/water-schedule-page')),
-  lazyRoute<WaterScheduleDetailPageArgs>(
+  lazyRoute(
     35,
     '/waterScheduleDetail',
     () => import('@/features/customer_account/pages/water-schedule-detail-page'),

@@ -4,9 +4,16 @@ import {
   isDocumentDetailsArgs,
 } from '@/features/public_info/pages/document-details-args';
 
+declare module '@/core/navigation/route-map' {
+  interface RouteMap {
+    '/downloadDataDetails': DocumentDetailsArgs;
+  }
+}
+
+
 export const infoRoutes: RouteRow[] = [
   lazyRoute(36, '/downloadData', () => import('@/features/public_info/pages/organization-documents-page')),
-  lazyRoute<DocumentDetailsArgs>(
+  lazyRoute(
     37,
     '/downloadDataDetails',
     () => import('@/features/public_info/pages/document-details-page'),

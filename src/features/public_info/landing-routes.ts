@@ -2,8 +2,15 @@ import { isLandingHomePageArgs, type LandingHomePageArgs } from '@/core/navigati
 import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
 import { isNewsDetailArgs, type NewsDetailArgs } from '@/features/public_info/pages/news-detail-args';
 
+declare module '@/core/navigation/route-map' {
+  interface RouteMap {
+    '/news_detail': NewsDetailArgs;
+  }
+}
+
+
 export const landingRoutes: RouteRow[] = [
-  lazyRoute<LandingHomePageArgs>(
+  lazyRoute(
     4,
     '/homePage',
     () => import('@/features/public_info/pages/landing-home-page'),
@@ -12,7 +19,7 @@ export const landingRoutes: RouteRow[] = [
       defaultArgument: () => ({ initialTab: 0, openedFromMenu: false }),
     },
   ),
-  lazyRoute<NewsDetailArgs>(
+  lazyRoute(
     7,
     '/news_detail',
     () => import('@/features/public_info/pages/news-detail-page'),

@@ -1,10 +1,11 @@
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import type { LandingHomePageArgs } from '@/core/navigation/route-args';
 import type { SpinMenuStrings } from '@/core/i18n/spin-menu-strings';
 
 /** One bubble of the wheel: its label and the page it opens. */
 export interface SpinMenuSection {
   readonly label: (strings: SpinMenuStrings) => string;
-  readonly route: string;
+  readonly route: PlainRouteName;
   readonly initialTab: number;
 }
 

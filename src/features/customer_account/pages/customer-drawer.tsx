@@ -1,3 +1,4 @@
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -75,7 +76,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
 
   const shown = useMountedRef();
 
-  const openPage = (route: string) => {
+  const openPage = (route: PlainRouteName) => {
     onClose();
     void navigator.pushNamed(route);
   };

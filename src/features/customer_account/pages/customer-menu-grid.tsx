@@ -1,3 +1,4 @@
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef } from 'react';
@@ -17,7 +18,7 @@ import {
 } from '@/features/customer_account/state/reading-schedule-view-model';
 
 /** The menu entry that shows the reading schedule instead of opening a page. */
-const openScheduleDialog = 'openDialog';
+const openScheduleDialog = 'openDialog' as const;
 
 /** One entry of the customer's menu grid. */
 interface CustomerMenuItem {
@@ -25,7 +26,7 @@ interface CustomerMenuItem {
   /** A Material icon code point. */
   readonly icon: number;
   /** A route name, or `openScheduleDialog`. */
-  readonly route: string;
+  readonly route: PlainRouteName | typeof openScheduleDialog;
 }
 
 /** The eight entries, the same for every organization and customer. */

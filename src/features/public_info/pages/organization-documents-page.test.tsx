@@ -1,3 +1,4 @@
+import type { RouteName } from '@/core/navigation/route-map';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -24,14 +25,14 @@ const documentsPath = backEnd('customer/organizationDocument/web/:orgId');
 const fileUrl = 'https://files.demo.invalid/reports/annual.pdf';
 const pdfBytes = () => new TextEncoder().encode('%PDF-1.4 test');
 
-async function openPage(route: string, options: { argument?: unknown; language?: LanguageCode } = {}) {
+async function openPage(route: RouteName, options: { argument?: unknown; language?: LanguageCode } = {}) {
   const { navigator, registry, element } = composeTestApp('/before');
   if (options.language) {
     await registry.get(LanguageViewModel).add({ kind: 'ChangeLanguage', languageCode: options.language });
   }
   const view = render(element);
   await act(async () => {
-    void navigator.pushNamed(route, options.argument);
+    void navigator.pushNamed(route, options.argument as never);
     await Promise.resolve();
   });
   return { ...view, navigator };
