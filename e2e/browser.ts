@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, beforeEach, expect } from 'vitest';
+import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
+import { staffStringsEn, staffStringsNe } from '@/core/i18n/staff-strings';
+import { demoAdminPassword, demoAdminUserName } from '@/mocks/core/demo-logins';
 import { chromiumArgs, findChromium, phoneContext } from './chromium.mjs';
 
 export { findChromium } from './chromium.mjs';
@@ -196,4 +199,33 @@ export function useBrowserPerTest(): BrowserPerTest {
       return errors;
     },
   };
+}
+
+/**
+ * A first run up to the staff dashboard: the language chosen, "Admin Login", the given user (the
+ * demo admin, who holds every role, by default) logged in.
+ */
+export async function loginAsStaff(
+  page: Page,
+  appUrl: string,
+  options: { language?: 'en' | 'ne'; userName?: string; password?: string } = {},
+): Promise<void> {
+  const language = options.language ?? 'en';
+  const onboarding = language === 'en' ? onboardingStringsEn : onboardingStringsNe;
+  const staff = language === 'en' ? staffStringsEn : staffStringsNe;
+  await page.goto(appUrl);
+  await page.getByText('Select Language(भाषा छनोट गर्नुस)').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: language === 'en' ? 'English' : 'Nepali', exact: true }).click();
+  await page.getByRole('button', { name: onboarding.proceedButton }).click();
+  await page.getByRole('button', { name: onboarding.adminLoginButton }).click({ timeout: 10_000 });
+  await page
+    .getByRole('textbox')
+    .nth(0)
+    .fill(options.userName ?? demoAdminUserName);
+  await page
+    .getByRole('textbox')
+    .nth(1)
+    .fill(options.password ?? demoAdminPassword);
+  await page.getByRole('button', { name: staff.staffLoginAction, exact: true }).click();
+  await page.getByRole('button', { name: staff.staffSettings }).waitFor({ timeout: 10_000 });
 }

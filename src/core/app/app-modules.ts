@@ -1,7 +1,11 @@
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { eagerRoute } from '@/core/navigation/route-table';
 import { onboardingDataSources, onboardingProviders, onboardingRoutes } from '@/core/pages/onboarding-module';
-import { pdfPreviewDataSources, pdfPreviewProviders, pdfPreviewRoutes } from '@/core/pages/pdf-preview-module';
+import {
+  pdfPreviewDataSources,
+  pdfPreviewProviders,
+  pdfPreviewRoutes,
+} from '@/core/pages/pdf-preview-module';
 import {
   spinMenuDataSources,
   spinMenuProviders,
@@ -39,7 +43,9 @@ const coreModule = appModule({
       0,
       LanguageViewModel,
       () =>
-        new LanguageViewModel((code) => PreferencesStore.instance.setString(PreferenceKeys.languageCode, code)),
+        new LanguageViewModel((code) =>
+          PreferencesStore.instance.setString(PreferenceKeys.languageCode, code),
+        ),
       { eager: false },
     ),
     provider(1, ThemeModeViewModel, () => new ThemeModeViewModel(), { eager: false }),

@@ -30,7 +30,10 @@ describe('AppNavigator', () => {
     void navigator.pushNamedAndRemoveUntil(testRoute('/home'), () => false);
     expect(pageNames(navigator)).toEqual(['/home']);
     void navigator.pushNamed(testRoute('/d'));
-    void navigator.pushNamedAndRemoveUntil(testRoute('/e'), (entry) => entry.kind === 'page' && entry.name === '/home');
+    void navigator.pushNamedAndRemoveUntil(
+      testRoute('/e'),
+      (entry) => entry.kind === 'page' && entry.name === '/home',
+    );
     expect(pageNames(navigator)).toEqual(['/home', '/e']);
   });
 

@@ -9,7 +9,6 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
-
 export const pdfPreviewDataSources: DataSourceRegistration[] = [];
 export const pdfPreviewProviders: ViewModelProvider[] = [];
 export const pdfPreviewRoutes: RouteRow[] = [

@@ -14,5 +14,9 @@ export interface AppModule {
 
 /** A module record; parts an area does not have are empty. */
 export function appModule(parts: Partial<AppModule>): AppModule {
-  return { dataSources: parts.dataSources ?? [], providers: parts.providers ?? [], routes: parts.routes ?? [] };
+  return {
+    dataSources: parts.dataSources ?? [],
+    providers: parts.providers ?? [],
+    routes: parts.routes ?? [],
+  };
 }

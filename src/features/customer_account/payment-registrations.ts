@@ -24,7 +24,6 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
-
 export const paymentDataSources: DataSourceRegistration[] = [
   registration(26, PaymentInitiateDataSource, () => new PaymentInitiateApi()),
   registration(27, PaymentPostProcessDataSource, () => new PaymentPostProcessApi()),
@@ -54,10 +53,7 @@ export const paymentProviders: ViewModelProvider[] = [
 
 export const paymentRoutes: RouteRow[] = [
   lazyRoute(45, '/paymentPage', () => import('@/features/customer_account/pages/payment-page')),
-  lazyRoute(
-    46,
-    '/confirmationPage',
-    () => import('@/features/customer_account/pages/confirmation-page'),
-    { accepts: isConfirmationPageArgs },
-  ),
+  lazyRoute(46, '/confirmationPage', () => import('@/features/customer_account/pages/confirmation-page'), {
+    accepts: isConfirmationPageArgs,
+  }),
 ];

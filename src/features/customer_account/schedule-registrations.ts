@@ -24,7 +24,6 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
-
 export const scheduleDataSources: DataSourceRegistration[] = [
   registration(15, WaterScheduleMasterDataSource, () => new WaterScheduleMasterApi()),
   registration(16, WaterScheduleDetailDataSource, () => new WaterScheduleDetailApi()),

@@ -83,10 +83,7 @@ export const statementRoutes: RouteRow[] = [
     () => import('@/features/customer_account/pages/account-statement-page'),
   ),
   lazyRoute(33, '/readingHistory', () => import('@/features/customer_account/pages/reading-history-page')),
-  lazyRoute(
-    42,
-    '/notification',
-    () => import('@/features/customer_account/pages/notification-page'),
-    { accepts: isNotificationPageArgs },
-  ),
+  lazyRoute(42, '/notification', () => import('@/features/customer_account/pages/notification-page'), {
+    accepts: isNotificationPageArgs,
+  }),
 ];

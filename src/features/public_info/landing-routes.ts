@@ -8,24 +8,13 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
-
 export const landingRoutes: RouteRow[] = [
-  lazyRoute(
-    4,
-    '/homePage',
-    () => import('@/features/public_info/pages/landing-home-page'),
-    {
-      accepts: isLandingHomePageArgs,
-      defaultArgument: () => ({ initialTab: 0, openedFromMenu: false }),
-    },
-  ),
-  lazyRoute(
-    7,
-    '/news_detail',
-    () => import('@/features/public_info/pages/news-detail-page'),
-    {
-      accepts: isNewsDetailArgs,
-    },
-  ),
+  lazyRoute(4, '/homePage', () => import('@/features/public_info/pages/landing-home-page'), {
+    accepts: isLandingHomePageArgs,
+    defaultArgument: () => ({ initialTab: 0, openedFromMenu: false }),
+  }),
+  lazyRoute(7, '/news_detail', () => import('@/features/public_info/pages/news-detail-page'), {
+    accepts: isNewsDetailArgs,
+  }),
   lazyRoute(12, '/newsAndNotice', () => import('@/features/public_info/pages/news-notice-page')),
 ];
