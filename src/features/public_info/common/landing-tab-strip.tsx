@@ -1,14 +1,10 @@
+import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useId, useState } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
-
-export const nearWhite = '#F9F9F9';
-const nearWhiteDimmed = 'rgba(249, 249, 249, 0.7)';
-/** The soft shadow under the bands and cards of the public pages. */
-export const softShadow = '0 2px 6px rgba(0, 0, 0, 0.16)';
+import { infoPalette, softShadow } from '@/features/public_info/common/info-palette';
 
 export interface LandingTabsProps {
   labels: readonly string[];
@@ -67,9 +63,9 @@ function LandingTabStrip({
 }: Omit<LandingTabsProps, 'renderTab'> & { ids: string }) {
   const { w } = useScale();
   return (
-    <div
-      style={{
-        background: FlavorConfig.profile.primaryColor,
+    <Box
+      sx={{
+        bgcolor: 'primary.main',
         boxShadow: softShadow,
         // the shadow falls on the view below
         position: 'relative',
@@ -84,7 +80,7 @@ function LandingTabStrip({
         scrollButtons={false}
         aria-label={label}
         textColor="inherit"
-        slotProps={{ indicator: { style: { backgroundColor: nearWhite, height: 2 } } }}
+        slotProps={{ indicator: { style: { backgroundColor: infoPalette.nearWhite, height: 2 } } }}
       >
         {labels.map((text, index) => {
           const active = index === selected;
@@ -99,13 +95,13 @@ function LandingTabStrip({
                   text={text}
                   fontSize={active ? 14 : 13}
                   fontWeight={active ? 600 : 400}
-                  color={active ? nearWhite : nearWhiteDimmed}
+                  color={active ? infoPalette.nearWhite : infoPalette.nearWhiteDimmed}
                 />
               }
             />
           );
         })}
       </Tabs>
-    </div>
+    </Box>
   );
 }

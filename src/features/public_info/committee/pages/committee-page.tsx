@@ -5,7 +5,12 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { toNepaliDigits } from '@/core/format/nepali-digits';
-import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import {
+  useLoadOnOpen,
+  useViewModel,
+  useViewModelListener,
+  useViewModelState,
+} from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
@@ -17,14 +22,11 @@ import type {
   CommitteeResponse,
 } from '@/features/public_info/committee/data/committee-repository';
 import { committeeStrings } from '@/features/public_info/committee/committee-strings';
-import {
-  CentredFailure,
-  darkBlueGrey,
-  nearWhiteGround,
-  useLoadOnOpen,
-} from '@/features/public_info/common/info-parts';
-import { LandingTabs, nearWhite, softShadow } from '@/features/public_info/common/landing-tab-strip';
 import { CommitteeViewModel } from '@/features/public_info/committee/state/committee-view-model';
+import { palette } from '@/core/ui/palette';
+import { CentredFailure } from '@/features/public_info/common/info-parts';
+import { infoPalette, softShadow } from '@/features/public_info/common/info-palette';
+import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 
 const subHeadingBand = '#E3EAF2';
 const photoPlaceholder = '#BDBDBD';
@@ -47,7 +49,7 @@ export default function CommitteePage() {
   const strings = useStrings(committeeStrings);
   const committee = useViewModel(CommitteeViewModel);
   const state = useViewModelState(committee);
-  useLoadOnOpen(committee, 'committee');
+  useLoadOnOpen(committee, []);
   // each committee that arrives starts again on its first tab, with its bodies built afresh
   const [generation, setGeneration] = useState(0);
   useViewModelListener(committee, (next) => {
@@ -55,7 +57,9 @@ export default function CommitteePage() {
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+    >
       <BackTitleAppBar title={strings.committeeTitle} />
       {state.kind === 'CommitteeLoaded' ? (
         <CommitteeTabs key={generation} response={state.response} />
@@ -138,7 +142,7 @@ function SubHeading({ entry }: { entry: CommitteeMember }) {
           text={language === 'ne' ? entry.nameNp : entry.name}
           fontSize={16}
           fontWeight={700}
-          color={darkBlueGrey}
+          color={infoPalette.darkBlueGrey}
           decoration="underline"
           maxLines={1}
           overflow="ellipsis"
@@ -196,21 +200,23 @@ function MemberCard({ member }: { member: CommitteeMember }) {
             text={nepali ? member.nameNp : member.name}
             fontSize={14}
             fontWeight={700}
-            color={nearWhite}
+            color={infoPalette.nearWhite}
           />
           <AppText
             text={keptLine((nepali ? member.staffDesignationNp : member.staffDesignation) ?? '')}
             fontSize={12}
             fontWeight={700}
-            color={nearWhite}
+            color={infoPalette.nearWhite}
           />
           <AppText
             text={keptLine(committeePhoneLine(member, language))}
             fontSize={12}
             fontWeight={500}
-            color={nearWhite}
+            color={infoPalette.nearWhite}
           />
-          {email !== '' && <AppText text={email} fontSize={12} fontWeight={500} color={nearWhite} />}
+          {email !== '' && (
+            <AppText text={email} fontSize={12} fontWeight={500} color={infoPalette.nearWhite} />
+          )}
         </div>
       </div>
     </Card>

@@ -20,16 +20,14 @@ import {
 import type { OrganizationDocument } from '@/features/public_info/documents/data/organization-documents-repository';
 import type { DocumentDetailsArgs } from '@/features/public_info/documents/pages/document-details-args';
 import {
-  CardList,
-  darkBlueGrey,
-  nearWhiteGround,
-  TapRowCard,
-} from '@/features/public_info/common/info-parts';
-import {
   type DocumentsStrings,
   documentDownloadFailureText,
   documentsStrings,
 } from '@/features/public_info/documents/documents-strings';
+import { CardList } from '@/core/ui/card-list';
+import { palette } from '@/core/ui/palette';
+import { infoPalette } from '@/features/public_info/common/info-palette';
+import { TapRowCard } from '@/features/public_info/documents/pages/tap-row-card';
 
 /** The documents of one group; a tap downloads the document and shows it in the PDF preview. */
 export default function DocumentDetailsPage({ argument }: PageProps<DocumentDetailsArgs>) {
@@ -39,14 +37,16 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
   const documents = group.documentWithNameList ?? [];
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+    >
       <BackTitleAppBar title={group.header ?? ''} />
       <CardList>
         {documents.map((item, index) => (
           <div role="listitem" key={`${index}-${item.docName ?? ''}`}>
             <TapRowCard
               text={item.docName ?? ''}
-              color={darkBlueGrey}
+              color={infoPalette.darkBlueGrey}
               icon={<PictureAsPdf sx={{ fontSize: 22, color: FlavorConfig.profile.primaryColor }} />}
               onTap={() => void openDocument(navigator, item, strings)}
             />

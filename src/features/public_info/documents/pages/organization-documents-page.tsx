@@ -3,33 +3,36 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import {
+  useLoadOnOpen,
+  useViewModel,
+  useViewModelListener,
+  useViewModelState,
+} from '@/core/state/view-model-hooks';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import type { OrganizationDocumentGroup } from '@/features/public_info/documents/data/organization-documents-repository';
 import { documentsStrings } from '@/features/public_info/documents/documents-strings';
 import type { DocumentDetailsArgs } from '@/features/public_info/documents/pages/document-details-args';
-import {
-  CardList,
-  CentredFailure,
-  darkGrey,
-  nearWhiteGround,
-  TapRowCard,
-  useLoadOnOpen,
-} from '@/features/public_info/common/info-parts';
 import { OrganizationDocumentsViewModel } from '@/features/public_info/documents/state/organization-documents-view-model';
+import { CardList } from '@/core/ui/card-list';
+import { palette } from '@/core/ui/palette';
+import { CentredFailure } from '@/features/public_info/common/info-parts';
+import { TapRowCard } from '@/features/public_info/documents/pages/tap-row-card';
 
 /** The groups of documents the utility publishes; a tap opens a group's documents. */
 export default function OrganizationDocumentsPage() {
   const strings = useStrings(documentsStrings);
   const documents = useViewModel(OrganizationDocumentsViewModel);
   const state = useViewModelState(documents);
-  useLoadOnOpen(documents, 'organization documents');
+  useLoadOnOpen(documents, []);
   useViewModelListener(documents, logStateChange);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+    >
       <BackTitleAppBar title={strings.documentsTitle} />
       {state.kind === 'OrganizationDocumentsLoaded' ? (
         <GroupList groups={state.response.messageWithImg ?? []} />
@@ -61,7 +64,7 @@ function GroupList({ groups }: { groups: readonly OrganizationDocumentGroup[] })
         <div role="listitem" key={`${index}-${group.header ?? ''}`}>
           <TapRowCard
             text={group.header ?? ''}
-            color={darkGrey}
+            color={palette.darkGrey}
             icon={<ArrowForwardIos sx={{ fontSize: 18, color: FlavorConfig.profile.primaryColor }} />}
             onTap={() => open(group)}
           />

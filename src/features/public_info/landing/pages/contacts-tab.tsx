@@ -1,12 +1,11 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useUrlLauncher } from '@/core/platform/platform-context';
 import type { UrlLauncherPort } from '@/core/platform/url-launcher-port';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import type { ContactItem } from '@/core/storage/app-database-rows';
 import { AppText } from '@/core/ui/app-text';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
@@ -14,8 +13,12 @@ import { MaterialIcon } from '@/core/ui/material-icon';
 import { useScale } from '@/core/ui/screen-scale';
 import { landingStrings } from '@/features/public_info/landing/landing-strings';
 import { contactIconCodePoint, contactLink } from '@/features/public_info/landing/pages/contact-link';
-import { FailureText, startLoad } from '@/features/public_info/common/landing-parts';
 import { ContactListViewModel } from '@/features/public_info/landing/state/contact-list-view-model';
+import { FailureText } from '@/features/public_info/common/info-parts';
+
+// the contacts are kept for the whole run: they are fetched only while none are held
+const loadWhenEmpty = (contacts: ContactListViewModel) =>
+  contacts.state.items.length === 0 ? contacts.load() : Promise.resolve();
 
 const cardShadow = '0 2px 6px rgba(0, 0, 0, 0.12)';
 
@@ -40,9 +43,7 @@ export function ContactsTab({ bottomSpace }: { bottomSpace: number }) {
   const launcher = useUrlLauncher();
   const { w, h } = useScale();
 
-  useEffect(() => {
-    if (contacts.state.items.length === 0) startLoad(contacts, 'contacts');
-  }, [contacts]);
+  useLoadOnOpen(contacts, [], loadWhenEmpty);
 
   switch (state.kind) {
     case 'ContactListInitial':

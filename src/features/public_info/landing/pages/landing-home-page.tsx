@@ -4,7 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
@@ -18,7 +18,7 @@ import {
 } from '@/core/navigation/navigator-view';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
@@ -28,12 +28,12 @@ import { designSize, useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { landingStrings } from '@/features/public_info/landing/landing-strings';
 import { ContactsTab } from '@/features/public_info/landing/pages/contacts-tab';
-import { startLoad } from '@/features/public_info/common/landing-parts';
 import { LandingNewsTab } from '@/features/public_info/landing/pages/landing-news-tab';
 import { AboutUsTab, FeaturesTab } from '@/features/public_info/landing/pages/landing-section-tabs';
-import { LandingTabs, nearWhite } from '@/features/public_info/common/landing-tab-strip';
 import { AboutUsViewModel } from '@/features/public_info/landing/state/about-us-view-model';
 import { SalientFeaturesViewModel } from '@/features/public_info/landing/state/salient-features-view-model';
+import { infoPalette } from '@/features/public_info/common/info-palette';
+import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 
 const barHeight = 56;
 const tabCount = 4;
@@ -41,6 +41,10 @@ const tabCount = 4;
 const loginButtonClearance = 72;
 
 const LandingTab = { news: 0, aboutUs: 1, features: 2, contactUs: 3 } as const;
+
+// the sections are kept for the whole run: they are fetched only while none are held
+const loadWhenEmpty = (sections: AboutUsViewModel | SalientFeaturesViewModel) =>
+  sections.state.items.length === 0 ? sections.load() : Promise.resolve();
 
 /** The public home page: the organization's news, about us, features and contacts, and the way to log in. */
 export default function LandingHomePage({ argument }: PageProps<LandingHomePageArgs>) {
@@ -55,10 +59,8 @@ export default function LandingHomePage({ argument }: PageProps<LandingHomePageA
       : LandingTab.news,
   );
 
-  useEffect(() => {
-    if (aboutUs.state.items.length === 0) startLoad(aboutUs, 'about-us sections');
-    if (features.state.items.length === 0) startLoad(features, 'salient features');
-  }, [aboutUs, features]);
+  useLoadOnOpen(aboutUs, [], loadWhenEmpty);
+  useLoadOnOpen(features, [], loadWhenEmpty);
 
   const onBack = useDoubleBackToLeave(() =>
     showSnack(strings.landingPressBackToExit, { durationMs: snackDurationMs, mode: SnackMode.replace }),
@@ -132,7 +134,7 @@ function LandingBar() {
             aria-label={strings.landingNonCustomerComplaint}
             onClick={() => void navigator.pushNamed('/addNonCustomerComplain')}
           >
-            <RateReviewOutlined sx={{ fontSize: 24, color: nearWhite }} />
+            <RateReviewOutlined sx={{ fontSize: 24, color: infoPalette.nearWhite }} />
           </IconButton>
         )}
       </Toolbar>

@@ -1,23 +1,26 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { useScale } from '@/core/ui/screen-scale';
 import { landingStrings } from '@/features/public_info/landing/landing-strings';
 import { newsStrings } from '@/features/public_info/news/news-strings';
-import { FailureText, startLoad } from '@/features/public_info/common/landing-parts';
-import { softShadow } from '@/features/public_info/common/landing-tab-strip';
 import { NewsCard, NewsListSkeleton } from '@/features/public_info/news/pages/news-card';
 import { SliderCarousel } from '@/features/public_info/landing/pages/slider-carousel';
 import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
 import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
+import { FailureText } from '@/features/public_info/common/info-parts';
+import { softShadow } from '@/features/public_info/common/info-palette';
 
 const sliderBoxHeight = 185;
+
+// the lists are kept for the whole run: they are fetched only while none are held
+const loadWhenEmpty = (news: NewsNoticeViewModel) =>
+  news.state.latest.length === 0 ? news.load() : Promise.resolve();
 
 /**
  * The home page's first tab: the slider pictures and the latest news and notices. The splash screen
@@ -31,9 +34,7 @@ export function LandingNewsTab({ bottomSpace }: { bottomSpace: number }) {
   const sliderState = useViewModelState(useViewModel(SliderImagesViewModel));
   const { w, h } = useScale();
 
-  useEffect(() => {
-    if (news.state.latest.length === 0) startLoad(news, 'news and notices');
-  }, [news]);
+  useLoadOnOpen(news, [], loadWhenEmpty);
 
   const openAll = () => void navigator.pushNamed('/newsAndNotice');
 

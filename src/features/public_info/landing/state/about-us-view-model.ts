@@ -1,4 +1,4 @@
-import { ViewModel } from '@/core/state/view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { AboutUsItem } from '@/core/storage/app-database-rows';
 import type { LandingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
 
@@ -8,19 +8,20 @@ export type AboutUsState =
   | { kind: 'AboutUsLoaded'; items: AboutUsItem[] };
 
 /** The about-us sections of the landing page's About Us tab, kept for the whole run. */
-export class AboutUsViewModel extends ViewModel<AboutUsState> {
-  private latest = 0;
-
+export class AboutUsViewModel extends LoadViewModel<AboutUsState> {
   constructor(private readonly repository: LandingInfoRepository) {
     super({ kind: 'AboutUsInitial', items: [] });
   }
 
   /** Ends loaded, also with no sections at all: the tab then shows its no-data view. */
   async load(): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
-    this.emit({ kind: 'AboutUsLoading', items: [] });
-    const items = await this.repository.fetchAboutUs();
-    if (call === this.latest) this.emit({ kind: 'AboutUsLoaded', items });
+    await this.runLoad({
+      loading: { kind: 'AboutUsLoading', items: [] },
+      fetch: () => this.repository.fetchAboutUs(),
+      loaded: (items) => ({ kind: 'AboutUsLoaded', items }),
+      // the repository answers a failed fetch with the stored copy: this tab has no failed look
+      failed: () => ({ kind: 'AboutUsLoaded', items: [] }),
+    });
   }
 
   // Equal item lists make equal states, but only within one kind: loading and loaded both hold

@@ -1,4 +1,5 @@
-import { ViewModel } from '@/core/state/view-model';
+import { somethingWentWrong } from '@/core/api/api-error';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { ContactItem } from '@/core/storage/app-database-rows';
 import type { LandingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
 
@@ -9,23 +10,21 @@ export type ContactListState =
   | { kind: 'ContactListFailed'; items: ContactItem[]; message: string };
 
 /** The organization's contacts for the Contact Us tab, kept for the whole run. */
-export class ContactListViewModel extends ViewModel<ContactListState> {
-  private latest = 0;
-
+export class ContactListViewModel extends LoadViewModel<ContactListState> {
   constructor(private readonly repository: LandingInfoRepository) {
     super({ kind: 'ContactListInitial', items: [] });
   }
 
   async load(): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
-    this.emit({ kind: 'ContactListLoading', items: [] });
-    const items = await this.repository.fetchContacts();
-    if (call !== this.latest) return;
-    // nothing fetched and nothing stored: the tab has nothing to offer
-    this.emit(
-      items.length === 0
-        ? { kind: 'ContactListFailed', items: [], message: 'Something went wrong' }
-        : { kind: 'ContactListLoaded', items },
-    );
+    await this.runLoad({
+      loading: { kind: 'ContactListLoading', items: [] },
+      fetch: () => this.repository.fetchContacts(),
+      // nothing fetched and nothing stored: the tab has nothing to offer
+      loaded: (items) =>
+        items.length === 0
+          ? { kind: 'ContactListFailed', items: [], message: somethingWentWrong }
+          : { kind: 'ContactListLoaded', items },
+      failed: (message) => ({ kind: 'ContactListFailed', items: [], message }),
+    });
   }
 }

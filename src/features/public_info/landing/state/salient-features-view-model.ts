@@ -1,4 +1,4 @@
-import { ViewModel } from '@/core/state/view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { SalientFeatureItem } from '@/core/storage/app-database-rows';
 import type { LandingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
 
@@ -8,18 +8,19 @@ export type SalientFeaturesState =
   | { kind: 'SalientFeaturesLoaded'; items: SalientFeatureItem[] };
 
 /** The salient-feature sections of the landing page's Features tab, kept for the whole run. */
-export class SalientFeaturesViewModel extends ViewModel<SalientFeaturesState> {
-  private latest = 0;
-
+export class SalientFeaturesViewModel extends LoadViewModel<SalientFeaturesState> {
   constructor(private readonly repository: LandingInfoRepository) {
     super({ kind: 'SalientFeaturesInitial', items: [] });
   }
 
   /** Ends loaded, also with no sections at all: the tab then shows its no-data view. */
   async load(): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
-    this.emit({ kind: 'SalientFeaturesLoading', items: [] });
-    const items = await this.repository.fetchSalientFeatures();
-    if (call === this.latest) this.emit({ kind: 'SalientFeaturesLoaded', items });
+    await this.runLoad({
+      loading: { kind: 'SalientFeaturesLoading', items: [] },
+      fetch: () => this.repository.fetchSalientFeatures(),
+      loaded: (items) => ({ kind: 'SalientFeaturesLoaded', items }),
+      // the repository answers a failed fetch with the stored copy: this tab has no failed look
+      failed: () => ({ kind: 'SalientFeaturesLoaded', items: [] }),
+    });
   }
 }

@@ -1,4 +1,5 @@
-import { ViewModel } from '@/core/state/view-model';
+import { somethingWentWrong } from '@/core/api/api-error';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { LandingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
 
 export type SliderImagesState =
@@ -7,22 +8,20 @@ export type SliderImagesState =
   | { kind: 'SliderImagesLoaded'; images: string[] }
   | { kind: 'SliderImagesFailed'; images: string[]; message: string };
 
-export class SliderImagesViewModel extends ViewModel<SliderImagesState> {
-  private latest = 0;
-
+export class SliderImagesViewModel extends LoadViewModel<SliderImagesState> {
   constructor(private readonly repository: LandingInfoRepository) {
     super({ kind: 'SliderImagesInitial', images: [] });
   }
 
   async load(): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
-    this.emit({ kind: 'SliderImagesLoading', images: [] });
-    const images = await this.repository.fetchSliderImages();
-    if (call !== this.latest) return;
-    this.emit(
-      images.length === 0
-        ? { kind: 'SliderImagesFailed', images: [], message: 'Something went wrong' }
-        : { kind: 'SliderImagesLoaded', images },
-    );
+    await this.runLoad({
+      loading: { kind: 'SliderImagesLoading', images: [] },
+      fetch: () => this.repository.fetchSliderImages(),
+      loaded: (images) =>
+        images.length === 0
+          ? { kind: 'SliderImagesFailed', images: [], message: somethingWentWrong }
+          : { kind: 'SliderImagesLoaded', images },
+      failed: (message) => ({ kind: 'SliderImagesFailed', images: [], message }),
+    });
   }
 }

@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
-import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
+import {
+  useLoadOnOpen,
+  useViewModel,
+  useViewModelListener,
+  useViewModelState,
+} from '@/core/state/view-model-hooks';
 import type { NewsNoticeItem } from '@/core/storage/app-database-rows';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
@@ -9,9 +14,9 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { newsStrings } from '@/features/public_info/news/news-strings';
 import { NewsCard } from '@/features/public_info/news/pages/news-card';
-import { FailureText, startLoad } from '@/features/public_info/common/landing-parts';
-import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
+import { FailureText } from '@/features/public_info/common/info-parts';
+import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 
 const lightGrey = '#F5F5F5';
 
@@ -24,14 +29,13 @@ export default function NewsNoticePage() {
   // the lists are shared for the whole run: they are fetched only when nothing was loaded yet
   const loadsStarted = useRef(0);
 
-  useEffect(() => {
-    const empty = news.state.latest.length === 0;
+  useLoadOnOpen(news, [], (lists) => {
+    const empty = lists.state.latest.length === 0;
     devLog(`isNewsListEmpty:::: ${String(empty)}  and CounterValue: ${loadsStarted.current}`);
-    if (empty && loadsStarted.current === 0) {
-      loadsStarted.current = 1;
-      startLoad(news, 'news and notices');
-    }
-  }, [news]);
+    if (!empty || loadsStarted.current !== 0) return Promise.resolve();
+    loadsStarted.current = 1;
+    return lists.load();
+  });
   useViewModelListener(news, (next) => devLog(`news and notices state: ${next.kind}`));
 
   return (

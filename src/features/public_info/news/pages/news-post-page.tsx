@@ -24,11 +24,12 @@ import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { SubmitButton } from '@/core/ui/submit-button';
 import { newsCreatedDateText } from '@/features/public_info/news/data/news-post-data-source';
 import { newsStrings } from '@/features/public_info/news/news-strings';
-import { darkBlueGrey, nearWhiteGround } from '@/features/public_info/common/info-parts';
 import {
   NewsPostViewModel,
   type NewsPostState,
 } from '@/features/public_info/news/state/news-post-view-model';
+import { palette } from '@/core/ui/palette';
+import { infoPalette } from '@/features/public_info/common/info-palette';
 
 /** The most characters of a news title. */
 const newsTitleMaxLength = 300;
@@ -122,7 +123,7 @@ export default function NewsPostPage() {
         text={`${text}${strings.newsPostRequiredMark}`}
         fontSize={14}
         fontWeight={600}
-        color={darkBlueGrey}
+        color={infoPalette.darkBlueGrey}
       />
     </label>
   );
@@ -149,7 +150,12 @@ export default function NewsPostPage() {
 
   return (
     <div
-      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.pageBackground,
+      }}
       onPointerDown={dismissKeyboardOnTap}
     >
       <BackTitleAppBar title={strings.newsPostTitle} />
@@ -174,8 +180,18 @@ export default function NewsPostPage() {
             gap: h(8),
           }}
         >
-          <AppText text={strings.newsPostImageLabel} fontSize={14} fontWeight={600} color={darkBlueGrey} />
-          <AppText text={strings.newsPostImageNote} fontSize={12} fontWeight={400} color={darkBlueGrey} />
+          <AppText
+            text={strings.newsPostImageLabel}
+            fontSize={14}
+            fontWeight={600}
+            color={infoPalette.darkBlueGrey}
+          />
+          <AppText
+            text={strings.newsPostImageNote}
+            fontSize={12}
+            fontWeight={400}
+            color={infoPalette.darkBlueGrey}
+          />
           <ButtonBase
             aria-label={strings.newsPostImagePick}
             onClick={chooseImage}

@@ -1,5 +1,6 @@
+import { somethingWentWrong } from '@/core/api/api-error';
 import { devLog } from '@/core/log/dev-log';
-import { ViewModel } from '@/core/state/view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { NewsNoticeItem } from '@/core/storage/app-database-rows';
 import type { LandingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
 
@@ -25,35 +26,34 @@ export function newestFirst(items: readonly NewsNoticeItem[]): NewsNoticeItem[] 
 }
 
 /** The news and notices shared by the landing News tab and the news pages for the whole run. */
-export class NewsNoticeViewModel extends ViewModel<NewsNoticeState> {
-  private latest = 0;
-
+export class NewsNoticeViewModel extends LoadViewModel<NewsNoticeState> {
   constructor(private readonly repository: LandingInfoRepository) {
     super({ kind: 'NewsNoticeInitial', news: [], notices: [], latest: [] });
   }
 
   async load(): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
-    this.emit({ kind: 'NewsNoticeLoading', news: [], notices: [], latest: [] });
-    const lists = await this.repository.fetchNewsAndNotices();
-    if (call !== this.latest) return;
-    if (lists.latest.length === 0) {
-      this.emit({
-        kind: 'NewsNoticeFailed',
-        news: [],
-        notices: [],
-        latest: [],
-        message: 'Something went wrong',
-      });
-      return;
-    }
-    const latest = newestFirst(lists.latest);
-    devLog(`news&notices::::::: ${latest.length}`);
-    this.emit({
-      kind: 'NewsNoticeLoaded',
-      news: newestFirst(lists.news),
-      notices: newestFirst(lists.notices),
-      latest,
+    const failed = (message: string): NewsNoticeState => ({
+      kind: 'NewsNoticeFailed',
+      news: [],
+      notices: [],
+      latest: [],
+      message,
+    });
+    await this.runLoad({
+      loading: { kind: 'NewsNoticeLoading', news: [], notices: [], latest: [] },
+      fetch: () => this.repository.fetchNewsAndNotices(),
+      loaded: (lists) => {
+        if (lists.latest.length === 0) return failed(somethingWentWrong);
+        const latest = newestFirst(lists.latest);
+        devLog(`news&notices::::::: ${latest.length}`);
+        return {
+          kind: 'NewsNoticeLoaded',
+          news: newestFirst(lists.news),
+          notices: newestFirst(lists.notices),
+          latest,
+        };
+      },
+      failed,
     });
   }
 }

@@ -10,7 +10,9 @@ import { SafeHtml, type SafeHtmlLinkTap } from '@/core/ui/safe-html';
 import { useScale } from '@/core/ui/screen-scale';
 import { fetchPolicyHtml, type PolicyHtml } from '@/features/public_info/privacy/data/privacy-policy';
 import { privacyStrings } from '@/features/public_info/privacy/privacy-strings';
-import { CentredFailure, darkBlueGrey, nearWhiteGround } from '@/features/public_info/common/info-parts';
+import { palette } from '@/core/ui/palette';
+import { CentredFailure } from '@/features/public_info/common/info-parts';
+import { infoPalette } from '@/features/public_info/common/info-palette';
 
 /** The utility's privacy policy, as its web application serves it; fetched once per opening. */
 export default function PrivacyPolicyPage() {
@@ -35,7 +37,9 @@ export default function PrivacyPolicyPage() {
   }, []);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: nearWhiteGround }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+    >
       <BackTitleAppBar title={strings.privacyPolicyTitle} />
       {policy === undefined ? (
         <CenteredProgress />
@@ -61,7 +65,7 @@ function PolicyText({ html }: { html: string }) {
       <SafeHtml
         html={html}
         fontSize={13}
-        color={darkBlueGrey}
+        color={infoPalette.darkBlueGrey}
         fontFamily={language === 'ne' ? nepaliFont : englishFont}
         onLinkTap={openLink}
       />
