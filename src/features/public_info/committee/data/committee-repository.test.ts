@@ -9,7 +9,7 @@ import {
   committeeGroupReply,
   committeeMemberReply,
   committeeReply,
-} from '@/mocks/public-info/public-info-handlers';
+} from '@/mocks/public_info/committee-handlers';
 
 const committeePath = backEnd('customer/staffCommittee/:orgId');
 const answer = (reply: () => Response) => server.use(http.get(committeePath, reply));

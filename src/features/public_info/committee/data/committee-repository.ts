@@ -47,14 +47,14 @@ export interface CommitteeResponse {
 
 const optionalText = z.nullish(z.string());
 
-type MemberRecord = z.infer<typeof memberRecord>;
-const memberRecord = z.object({
+type MemberRecord = z.infer<typeof committeeMemberSchema>;
+export const committeeMemberSchema = z.object({
   name: z.string(),
   nameNp: z.string(),
   id: z.nullish(z.number()),
   parentId: z.number(),
   get staffs() {
-    return z.nullish(z.array(memberRecord));
+    return z.nullish(z.array(committeeMemberSchema));
   },
   staffContactNumber1: optionalText,
   staffContactNumber2: optionalText,
@@ -66,7 +66,7 @@ const memberRecord = z.object({
 });
 
 // The groups and their entries are JSON arrays, whose order JSON.parse keeps as sent.
-const committeeRecord = z.object({
+export const committeeReplySchema = z.object({
   status: z.number(),
   committee: z.array(
     z.object({
@@ -74,7 +74,7 @@ const committeeRecord = z.object({
       nameNp: z.string(),
       id: z.number(),
       orderBy: z.number(),
-      subHeaders: z.array(memberRecord),
+      subHeaders: z.array(committeeMemberSchema),
     }),
   ),
 });
@@ -104,7 +104,7 @@ function toMember(record: MemberRecord): CommitteeMember {
   return member;
 }
 
-function toResponse(record: z.infer<typeof committeeRecord>): CommitteeResponse {
+function toResponse(record: z.infer<typeof committeeReplySchema>): CommitteeResponse {
   return {
     status: record.status,
     committee: record.committee.map((group) => ({
@@ -159,7 +159,7 @@ export class CommitteeRepository {
   async fetch(): Promise<CommitteeResponse | undefined> {
     let fetched: CommitteeResponse;
     try {
-      fetched = toResponse(decodeReply(committeeRecord, await this.source.fetch()));
+      fetched = toResponse(decodeReply(committeeReplySchema, await this.source.fetch()));
     } catch (error) {
       // a reply we cannot read leaves the stored committee as it was
       if (!(error instanceof ApiError)) throw error;
@@ -181,7 +181,7 @@ export class CommitteeRepository {
     } catch {
       value = undefined;
     }
-    const result = z.safeParse(committeeRecord, value);
+    const result = z.safeParse(committeeReplySchema, value);
     if (result.success) return toResponse(result.data);
     // a stored text we cannot read is as good as none
     devLog('Stored committee does not fit');

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { downloadPdfBytes } from '@/features/public_info/documents/data/document-download';
 import { server } from '@/mocks/node';
-import { sampleDocumentUrl } from '@/mocks/public-info/public-info-handlers';
+import { sampleDocumentUrl } from '@/mocks/public_info/documents-handlers';
 
 const fileUrl = 'https://files.demo.invalid/reports/annual.pdf';
 

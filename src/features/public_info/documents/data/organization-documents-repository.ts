@@ -37,7 +37,7 @@ const optionalText = z.nullish(z.string());
 const optionalNumber = z.nullish(z.number());
 
 // every key may be absent (or null); a present key of another type does not fit
-const documentsReply = z.object({
+export const documentsReplySchema = z.object({
   status: optionalNumber,
   messageWithImg: z.nullish(
     z.array(
@@ -63,7 +63,7 @@ function present<T extends object>(record: T): { [K in keyof T]?: Exclude<T[K], 
   };
 }
 
-function toResponse(reply: z.infer<typeof documentsReply>): OrganizationDocumentsResponse {
+function toResponse(reply: z.infer<typeof documentsReplySchema>): OrganizationDocumentsResponse {
   const response: OrganizationDocumentsResponse = {};
   if (reply.status != null) response.status = reply.status;
   if (reply.messageWithImg != null) {
@@ -82,6 +82,6 @@ export class OrganizationDocumentsRepository {
   constructor(private readonly source: OrganizationDocumentsDataSource) {}
 
   async fetch(): Promise<OrganizationDocumentsResponse> {
-    return toResponse(decodeReply(documentsReply, await this.source.fetch()));
+    return toResponse(decodeReply(documentsReplySchema, await this.source.fetch()));
   }
 }

@@ -10,7 +10,7 @@ import { currentSnack } from '@/core/ui/snack-bar';
 import { isDocumentDetailsArgs } from '@/features/public_info/documents/pages/document-details-args';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
-import { organizationDocumentsReply, sampleDocumentUrl } from '@/mocks/public-info/public-info-handlers';
+import { organizationDocumentsReply, sampleDocumentUrl } from '@/mocks/public_info/documents-handlers';
 import { composeTestApp } from '@/test/render-app';
 import { pageNames } from '@/test/navigation';
 

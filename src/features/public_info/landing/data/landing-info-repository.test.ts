@@ -11,11 +11,10 @@ import {
   aboutUsReply,
   contactItemReply,
   contactListReply,
-  newsNoticeItemReply,
-  newsNoticeReply,
   salientFeatureReply,
   salientFeaturesReply,
-} from '@/mocks/public-info/public-info-handlers';
+} from '@/mocks/public_info/landing-handlers';
+import { newsNoticeItemReply, newsNoticeReply } from '@/mocks/public_info/news-handlers';
 
 const newRepository = () =>
   new LandingInfoRepository(new LandingInfoApi(), AppDatabase.instance, PreferencesStore.instance);

@@ -14,7 +14,7 @@ import type { LandingInfoDataSource } from '@/features/public_info/landing/data/
 
 // "status" is read but never compared: the list is taken whatever its value.
 // Orders and news ids become row keys, so anything but an integer is a reply we cannot store.
-const contactListReply = z.object({
+export const contactListReplySchema = z.object({
   status: z.number(),
   contactsList: z.array(
     z.object({
@@ -34,18 +34,18 @@ const sectionFields = {
   messageNp: z.nullish(z.string()),
 };
 
-const salientFeaturesReply = z.object({
+export const salientFeaturesReplySchema = z.object({
   status: z.number(),
   // the features reply uses the about-us key too
   aboutUsDetails: z.array(z.object(sectionFields)),
 });
 
-const aboutUsReply = z.object({
+export const aboutUsReplySchema = z.object({
   status: z.number(),
   aboutUsDetails: z.array(z.object({ ...sectionFields, image: z.string() })),
 });
 
-const newsNoticeReply = z.object({
+export const newsNoticeReplySchema = z.object({
   status: z.number(),
   aboutUsNewsAndImg: z.array(
     z.object({
@@ -66,14 +66,14 @@ const newsNoticeReply = z.object({
   ),
 });
 
-const sliderImagesReply = z.object({
+export const sliderImagesReplySchema = z.object({
   status: z.number(),
   imagesList: z.array(z.string()),
 });
 
-type SalientFeatureReplyItem = z.infer<typeof salientFeaturesReply>['aboutUsDetails'][number];
-type AboutUsReplyItem = z.infer<typeof aboutUsReply>['aboutUsDetails'][number];
-type NewsNoticeReplyItem = z.infer<typeof newsNoticeReply>['aboutUsNewsAndImg'][number];
+type SalientFeatureReplyItem = z.infer<typeof salientFeaturesReplySchema>['aboutUsDetails'][number];
+type AboutUsReplyItem = z.infer<typeof aboutUsReplySchema>['aboutUsDetails'][number];
+type NewsNoticeReplyItem = z.infer<typeof newsNoticeReplySchema>['aboutUsNewsAndImg'][number];
 
 function toSalientFeature(item: SalientFeatureReplyItem): SalientFeatureItem {
   return {
@@ -115,7 +115,7 @@ export class LandingInfoRepository {
   /** Every stored contact, by order ascending. */
   async fetchContacts(): Promise<ContactItem[]> {
     const db = await this.database.database();
-    const reply = await replyOrNothing(contactListReply, () => this.source.fetchContacts());
+    const reply = await replyOrNothing(contactListReplySchema, () => this.source.fetchContacts());
     if (reply) await this.database.saveContacts(reply.contactsList, db);
     return this.database.loadContacts(db);
   }
@@ -123,7 +123,7 @@ export class LandingInfoRepository {
   /** Every stored salient-feature section, by order ascending. */
   async fetchSalientFeatures(): Promise<SalientFeatureItem[]> {
     const db = await this.database.database();
-    const reply = await replyOrNothing(salientFeaturesReply, () => this.source.fetchSalientFeatures());
+    const reply = await replyOrNothing(salientFeaturesReplySchema, () => this.source.fetchSalientFeatures());
     if (reply) await this.database.saveSalientFeatures(reply.aboutUsDetails.map(toSalientFeature), db);
     return this.database.loadSalientFeatures(db);
   }
@@ -131,7 +131,7 @@ export class LandingInfoRepository {
   /** Every stored about-us section, by order ascending. */
   async fetchAboutUs(): Promise<AboutUsItem[]> {
     const db = await this.database.database();
-    const reply = await replyOrNothing(aboutUsReply, () => this.source.fetchAboutUs());
+    const reply = await replyOrNothing(aboutUsReplySchema, () => this.source.fetchAboutUs());
     if (reply) await this.database.saveAboutUs(reply.aboutUsDetails.map(toAboutUs), db);
     return this.database.loadAboutUs(db);
   }
@@ -139,14 +139,14 @@ export class LandingInfoRepository {
   /** The stored news, the stored notices, and the 50 latest rows of either kind. */
   async fetchNewsAndNotices(): Promise<NewsAndNotices> {
     const db = await this.database.database();
-    const reply = await replyOrNothing(newsNoticeReply, () => this.source.fetchNewsAndNotices());
+    const reply = await replyOrNothing(newsNoticeReplySchema, () => this.source.fetchNewsAndNotices());
     if (reply) await this.database.saveNewsAndNotices(reply.aboutUsNewsAndImg.map(toNewsNotice), db);
     return this.database.loadNewsAndNotices(db);
   }
 
   /** The slider's image URLs; the last stored list when the back end fails or sends what we cannot read. */
   async fetchSliderImages(): Promise<string[]> {
-    const reply = await replyOrNothing(sliderImagesReply, () => this.source.fetchSliderImages());
+    const reply = await replyOrNothing(sliderImagesReplySchema, () => this.source.fetchSliderImages());
     // an empty list replaces the stored one too
     if (reply) await this.preferences.setSliderImages(reply.imagesList);
     return this.preferences.getSliderImages();

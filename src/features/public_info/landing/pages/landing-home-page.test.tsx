@@ -19,15 +19,9 @@ import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
 import { server } from '@/mocks/node';
-import {
-  aboutUsItemReply,
-  aboutUsReply,
-  contactItemReply,
-  contactListReply,
-  newsNoticeItemReply,
-  newsNoticeReply,
-} from '@/mocks/public-info/public-info-handlers';
-import { sliderImagesReply } from '@/mocks/public-info/slider-handlers';
+import { aboutUsItemReply, aboutUsReply, contactItemReply, contactListReply } from '@/mocks/public_info/landing-handlers';
+import { newsNoticeItemReply, newsNoticeReply } from '@/mocks/public_info/news-handlers';
+import { sliderImagesReply } from '@/mocks/public_info/landing-handlers';
 import { composeTestApp } from '@/test/render-app';
 import { pageNames, pressBack } from '@/test/navigation';
 import { stubCarouselEnvironment } from '@/test/carousel-environment';

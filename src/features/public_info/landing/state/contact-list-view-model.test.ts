@@ -7,7 +7,7 @@ import { LandingInfoRepository } from '@/features/public_info/landing/data/landi
 import { ContactListViewModel } from '@/features/public_info/landing/state/contact-list-view-model';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
-import { contactListReply } from '@/mocks/public-info/public-info-handlers';
+import { contactListReply } from '@/mocks/public_info/landing-handlers';
 
 const newViewModel = () =>
   new ContactListViewModel(

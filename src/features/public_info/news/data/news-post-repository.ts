@@ -14,7 +14,7 @@ export interface NewsPostResponse {
   successCode: string;
 }
 
-const newsPostReply = z.object({
+export const newsPostReplySchema = z.object({
   responseCode: z.nullish(z.number()),
   message: z.string(),
   successCode: z.string(),
@@ -27,7 +27,7 @@ export class NewsPostRepository {
   constructor(private readonly source: NewsPostDataSource) {}
 
   async submit(request: NewsPostRequest): Promise<NewsPostResponse> {
-    const reply = decodeReply(newsPostReply, await this.source.submit(request));
+    const reply = decodeReply(newsPostReplySchema, await this.source.submit(request));
     const response: NewsPostResponse = { message: reply.message, successCode: reply.successCode };
     if (reply.responseCode != null) response.responseCode = reply.responseCode;
     return response;

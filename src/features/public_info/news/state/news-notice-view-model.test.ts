@@ -9,7 +9,7 @@ import { LandingInfoRepository } from '@/features/public_info/landing/data/landi
 import { NewsNoticeViewModel, newestFirst } from '@/features/public_info/news/state/news-notice-view-model';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
-import { newsNoticeItemReply, newsNoticeReply } from '@/mocks/public-info/public-info-handlers';
+import { newsNoticeItemReply, newsNoticeReply } from '@/mocks/public_info/news-handlers';
 
 const newsPath = backEnd('customer/newsAndNotice/:orgId/all');
 

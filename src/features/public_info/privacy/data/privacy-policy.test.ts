@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fetchPolicyHtml, privacyPolicyUrl } from '@/features/public_info/privacy/data/privacy-policy';
 import { server } from '@/mocks/node';
-import { privacyPolicyHtml } from '@/mocks/public-info/public-info-handlers';
+import { privacyPolicyHtml } from '@/mocks/public_info/privacy-handlers';
 
 const root = 'https://demo.fluxmere.invalid/Tarvolin-web/webresources/';
 const policyUrl = 'https://demo.fluxmere.invalid/Tarvolin-web/privacyPolicy/:orgId';
