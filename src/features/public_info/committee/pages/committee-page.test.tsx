@@ -7,7 +7,11 @@ import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
-import { committeeGroupReply, committeeMemberReply, committeeReply } from '@/mocks/public_info/committee-handlers';
+import {
+  committeeGroupReply,
+  committeeMemberReply,
+  committeeReply,
+} from '@/mocks/public_info/committee-handlers';
 import { composeTestApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow

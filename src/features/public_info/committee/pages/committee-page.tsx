@@ -1,4 +1,5 @@
 import Card from '@mui/material/Card';
+import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
@@ -28,8 +29,6 @@ import { CentredFailure } from '@/features/public_info/common/info-parts';
 import { infoPalette, softShadow } from '@/features/public_info/common/info-palette';
 import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 
-const subHeadingBand = '#E3EAF2';
-const photoPlaceholder = '#BDBDBD';
 /** Keeps the line of a text that is empty, as the card keeps its post line without a post. */
 const keptLine = (text: string) => (text === '' ? '\u00A0' : text);
 
@@ -93,15 +92,10 @@ function CommitteeTabs({ response }: { response: CommitteeResponse }) {
 function EmptyTabBar() {
   const strings = useStrings(committeeStrings);
   return (
-    <div
+    <Box
       role="tablist"
       aria-label={strings.committeeTitle}
-      style={{
-        height: 48,
-        flexShrink: 0,
-        background: FlavorConfig.profile.primaryColor,
-        boxShadow: softShadow,
-      }}
+      sx={{ height: 48, flexShrink: 0, bgcolor: 'primary.main', boxShadow: softShadow }}
     />
   );
 }
@@ -137,7 +131,13 @@ function SubHeading({ entry }: { entry: CommitteeMember }) {
   const { w, h, r } = useScale();
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      <div style={{ background: subHeadingBand, borderRadius: r(4), padding: `${h(8)}px ${w(10)}px` }}>
+      <div
+        style={{
+          background: infoPalette.subHeadingBand,
+          borderRadius: r(4),
+          padding: `${h(8)}px ${w(10)}px`,
+        }}
+      >
         <AppText
           text={language === 'ne' ? entry.nameNp : entry.name}
           fontSize={16}
@@ -168,7 +168,7 @@ function MemberCard({ member }: { member: CommitteeMember }) {
       sx={{
         flexShrink: 0,
         borderRadius: `${r(8)}px`,
-        backgroundColor: alpha(profile.primaryColor, 0.5),
+        backgroundColor: ({ palette: { primary } }) => alpha(primary.main, 0.5),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(10)}px ${w(10)}px` }}>
@@ -179,7 +179,7 @@ function MemberCard({ member }: { member: CommitteeMember }) {
             flexShrink: 0,
             borderRadius: r(8),
             overflow: 'hidden',
-            background: photoPlaceholder,
+            background: infoPalette.placeholderGrey,
             lineHeight: 0,
           }}
         >

@@ -1,6 +1,5 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import CircularProgress from '@mui/material/CircularProgress';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
@@ -47,7 +46,7 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
             <TapRowCard
               text={item.docName ?? ''}
               color={infoPalette.darkBlueGrey}
-              icon={<PictureAsPdf sx={{ fontSize: 22, color: FlavorConfig.profile.primaryColor }} />}
+              icon={<PictureAsPdf sx={{ fontSize: 22, color: 'primary.main' }} />}
               onTap={() => void openDocument(navigator, item, strings)}
             />
           </div>
@@ -65,7 +64,7 @@ function DownloadingDialog() {
       role="status"
       style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(20)}px ${w(20)}px` }}
     >
-      <CircularProgress size={32} sx={{ flexShrink: 0, color: FlavorConfig.profile.primaryColor }} />
+      <CircularProgress size={32} sx={{ flexShrink: 0, color: 'primary.main' }} />
       <AppText text={strings.documentDownloading} fontSize={14} fontWeight={500} />
     </div>
   );

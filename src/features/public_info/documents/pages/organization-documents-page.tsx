@@ -1,5 +1,4 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -65,7 +64,7 @@ function GroupList({ groups }: { groups: readonly OrganizationDocumentGroup[] })
           <TapRowCard
             text={group.header ?? ''}
             color={palette.darkGrey}
-            icon={<ArrowForwardIos sx={{ fontSize: 18, color: FlavorConfig.profile.primaryColor }} />}
+            icon={<ArrowForwardIos sx={{ fontSize: 18, color: 'primary.main' }} />}
             onTap={() => open(group)}
           />
         </div>

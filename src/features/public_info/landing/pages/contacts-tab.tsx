@@ -1,6 +1,8 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { palette } from '@/core/ui/palette';
+import { alpha, useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useUrlLauncher } from '@/core/platform/platform-context';
@@ -77,7 +79,7 @@ export function ContactsTab({ bottomSpace }: { bottomSpace: number }) {
 
 function ContactRow({ item, onOpen }: { item: ContactItem; onOpen: () => void }) {
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <ButtonBase
       onClick={onOpen}
@@ -90,29 +92,29 @@ function ContactRow({ item, onOpen }: { item: ContactItem; onOpen: () => void })
         gap: `${w(16)}px`,
         p: `${h(12)}px ${w(12)}px`,
         borderRadius: `${r(10)}px`,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.white,
         boxShadow: cardShadow,
       }}
     >
-      <span
-        style={{
+      <Box
+        component="span"
+        style={{ width: w(40), height: w(40) }}
+        sx={{
           flexShrink: 0,
-          width: w(40),
-          height: w(40),
           borderRadius: '50%',
           // the organization's colour at 10 %
-          background: `${primary}1A`,
+          bgcolor: alpha(primary, 0x1a / 0xff),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
         <MaterialIcon codePoint={contactIconCodePoint(item.contactType)} size={w(22)} color={primary} />
-      </span>
+      </Box>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <AppText text={item.contactAddress} fontSize={14} fontWeight={600} color="#192638" />
+        <AppText text={item.contactAddress} fontSize={14} fontWeight={600} color={palette.ink} />
       </span>
-      <ArrowForwardIos aria-hidden sx={{ fontSize: w(14), color: '#9E9E9E', flexShrink: 0 }} />
+      <ArrowForwardIos aria-hidden sx={{ fontSize: w(14), color: palette.grey, flexShrink: 0 }} />
     </ButtonBase>
   );
 }

@@ -19,7 +19,12 @@ import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
 import { server } from '@/mocks/node';
-import { aboutUsItemReply, aboutUsReply, contactItemReply, contactListReply } from '@/mocks/public_info/landing-handlers';
+import {
+  aboutUsItemReply,
+  aboutUsReply,
+  contactItemReply,
+  contactListReply,
+} from '@/mocks/public_info/landing-handlers';
 import { newsNoticeItemReply, newsNoticeReply } from '@/mocks/public_info/news-handlers';
 import { sliderImagesReply } from '@/mocks/public_info/landing-handlers';
 import { composeTestApp } from '@/test/render-app';

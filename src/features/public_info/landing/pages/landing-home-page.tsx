@@ -1,4 +1,5 @@
 import LoginIcon from '@mui/icons-material/Login';
+import { palette } from '@/core/ui/palette';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -107,7 +108,7 @@ function LandingBar() {
   const organizationName = useOrganizationName();
   const profile = FlavorConfig.profile;
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: profile.primaryColor, flexShrink: 0 }}>
+    <AppBar position="static" elevation={0} sx={{ backgroundColor: 'primary.main', flexShrink: 0 }}>
       <Toolbar disableGutters sx={{ minHeight: barHeight, gap: `${w(8)}px`, pr: `${w(4)}px` }}>
         <span style={{ width: barHeight, height: barHeight, flexShrink: 0, lineHeight: 0 }}>
           <AppImage
@@ -124,7 +125,7 @@ function LandingBar() {
             text={organizationName}
             fontSize={14}
             fontWeight={500}
-            color="#FFFFFF"
+            color={palette.white}
             maxLines={3}
             overflow="ellipsis"
           />
@@ -199,12 +200,18 @@ function LoginButton() {
         height: `${h(designSize.height * 0.06)}px`,
         gap: `${w(8)}px`,
         borderRadius: `${r(10)}px`,
-        backgroundColor: FlavorConfig.profile.primaryColor,
+        backgroundColor: 'primary.main',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
       }}
     >
-      <LoginIcon aria-hidden sx={{ fontSize: w(20), color: '#FFFFFF' }} />
-      <AppText text={strings.landingLogin} fontSize={14} fontSizeNe={15} fontWeight={800} color="#FFFFFF" />
+      <LoginIcon aria-hidden sx={{ fontSize: w(20), color: palette.white }} />
+      <AppText
+        text={strings.landingLogin}
+        fontSize={14}
+        fontSizeNe={15}
+        fontWeight={800}
+        color={palette.white}
+      />
     </ButtonBase>
   );
 }

@@ -1,6 +1,8 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { palette } from '@/core/ui/palette';
+import { alpha, useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -75,20 +77,22 @@ export function LandingNewsTab({ bottomSpace }: { bottomSpace: number }) {
 function NewsHeading({ onViewAll }: { onViewAll: () => void }) {
   const strings = useStrings(newsStrings);
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
   return (
-    <div
+    <Box
       style={{
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
         gap: w(8),
         margin: `${h(4)}px ${w(8)}px`,
         padding: `${h(10)}px ${w(12)}px`,
         borderRadius: r(8),
+      }}
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
         // the organization's colour at 10 %, fading out
-        background: `linear-gradient(90deg, ${primary}1A, ${primary}05)`,
+        background: ({ palette: { primary } }) =>
+          `linear-gradient(90deg, ${alpha(primary.main, 0x1a / 0xff)}, ${alpha(primary.main, 0x05 / 0xff)})`,
         boxShadow: softShadow,
       }}
     >
@@ -98,11 +102,11 @@ function NewsHeading({ onViewAll }: { onViewAll: () => void }) {
           fontSize={16}
           fontSizeNe={17}
           fontWeight={700}
-          color="#192638"
+          color={palette.ink}
         />
       </div>
       <ViewAllLink onTap={onViewAll} fontWeight={500} arrowSize={12} />
-    </div>
+    </Box>
   );
 }
 
@@ -117,7 +121,7 @@ function ViewAllLink({
 }) {
   const strings = useStrings(newsStrings);
   const { w, h } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <ButtonBase
       onClick={onTap}

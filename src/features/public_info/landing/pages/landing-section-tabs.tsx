@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { palette } from '@/core/ui/palette';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import type { AboutUsItem, SalientFeatureItem } from '@/core/storage/app-database-rows';
 import { englishFont, nepaliFont } from '@/core/ui/app-text';
@@ -6,9 +7,6 @@ import { SafeHtml } from '@/core/ui/safe-html';
 import { useScale } from '@/core/ui/screen-scale';
 import { landingStrings } from '@/features/public_info/landing/landing-strings';
 import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
-
-const darkText = '#192638';
-const lightGrey = '#F5F5F5';
 
 /** The lists the About Us tab is built with. */
 export interface AboutUsTabArgs {
@@ -46,7 +44,15 @@ function SectionTabs({ sections, bottomSpace }: { sections: readonly Section[]; 
   const shown = Math.min(selected, sections.length - 1);
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: lightGrey }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.lightGrey,
+      }}
+    >
       <LandingTabs
         labels={sections.map((section) => (language === 'ne' ? section.headerNp : section.header))}
         selected={shown}
@@ -65,7 +71,7 @@ function SectionTabs({ sections, bottomSpace }: { sections: readonly Section[]; 
             <SafeHtml
               html={sections[index]?.message ?? ''}
               fontSize={13}
-              color={darkText}
+              color={palette.ink}
               fontFamily={language === 'ne' ? nepaliFont : englishFont}
             />
           </div>

@@ -1,4 +1,5 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { infoPalette } from '@/features/public_info/common/info-palette';
 import { useEffect, useRef } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -91,7 +92,7 @@ export function SliderCarousel({ images, boxHeight }: SliderCarouselProps) {
                   height: height - 2 * slideMargin,
                   borderRadius: r(8),
                   overflow: 'hidden',
-                  background: '#EEEEEE',
+                  background: infoPalette.skeletonGrey,
                 }}
               >
                 <AppImage

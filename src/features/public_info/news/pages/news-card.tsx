@@ -1,4 +1,6 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { infoPalette } from '@/features/public_info/common/info-palette';
+import { palette } from '@/core/ui/palette';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { useMemo } from 'react';
@@ -13,7 +15,6 @@ import { useScale } from '@/core/ui/screen-scale';
 import type { NewsDetailArgs } from '@/features/public_info/news/pages/news-detail-args';
 import { newsMessage, newsTitle, noImage } from '@/features/public_info/news/pages/news-texts';
 
-const darkText = '#192638';
 const cardShadow = '0 2px 4px rgba(0, 0, 0, 0.2)';
 
 /** One news item or notice in a list: its picture, title and the start of its message; a tap opens it. */
@@ -43,7 +44,7 @@ export function NewsCard({ item }: { item: NewsNoticeItem }) {
         p: `${h(12)}px ${w(12)}px`,
         gap: `${w(8)}px`,
         borderRadius: `${r(12)}px`,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.white,
         boxShadow: cardShadow,
       }}
     >
@@ -56,7 +57,7 @@ export function NewsCard({ item }: { item: NewsNoticeItem }) {
           maxLines={1}
           overflow="ellipsis"
           textAlign="center"
-          color={darkText}
+          color={palette.ink}
         />
         {preview !== '' && (
           <AppText
@@ -65,11 +66,14 @@ export function NewsCard({ item }: { item: NewsNoticeItem }) {
             fontWeight={400}
             maxLines={3}
             overflow="ellipsis"
-            color={darkText}
+            color={palette.ink}
           />
         )}
       </div>
-      <ArrowForwardIos aria-hidden sx={{ fontSize: w(14), color: '#BDBDBD', flexShrink: 0 }} />
+      <ArrowForwardIos
+        aria-hidden
+        sx={{ fontSize: w(14), color: infoPalette.placeholderGrey, flexShrink: 0 }}
+      />
     </ButtonBase>
   );
 }
@@ -108,8 +112,10 @@ export function NewsListSkeleton() {
             mx: `${w(8)}px`,
             my: `${h(4)}px`,
             borderRadius: `${r(12)}px`,
-            bgcolor: '#EEEEEE',
-            '&::after': { background: 'linear-gradient(90deg, transparent, #F5F5F5, transparent)' },
+            bgcolor: infoPalette.skeletonGrey,
+            '&::after': {
+              background: `linear-gradient(90deg, transparent, ${palette.lightGrey}, transparent)`,
+            },
           }}
         />
       ))}

@@ -1,4 +1,5 @@
 import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { palette } from '@/core/ui/palette';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { PageProps } from '@/core/navigation/route-table';
@@ -11,9 +12,6 @@ import { newsStrings } from '@/features/public_info/news/news-strings';
 import type { NewsDetailArgs } from '@/features/public_info/news/pages/news-detail-args';
 import { newsMessage, newsTitle, noImage } from '@/features/public_info/news/pages/news-texts';
 import { SliderCarousel } from '@/features/public_info/landing/pages/slider-carousel';
-
-const darkText = '#192638';
-const lightGrey = '#F5F5F5';
 
 // links in a message are shown, not followed; the developer sees what was tapped
 function logLinkTap({ href, element }: SafeHtmlLinkTap): void {
@@ -32,7 +30,7 @@ export default function NewsDetailPage({ argument }: PageProps<NewsDetailArgs>) 
   const hasImage = item.imageUrl !== '' && item.imageUrl !== noImage;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: lightGrey }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.lightGrey }}>
       <BackTitleAppBar title={item.type === 'news' ? strings.newsTab : strings.noticeTab} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ lineHeight: 0 }}>
@@ -54,15 +52,15 @@ export default function NewsDetailPage({ argument }: PageProps<NewsDetailArgs>) 
             fontSize={16}
             fontWeight={700}
             lineHeight={1.2}
-            color={darkText}
+            color={palette.ink}
           />
           <div style={{ height: h(8) }} />
-          <AppText text={item.newsDate} fontSize={12} fontWeight={600} lineHeight={1.2} color={darkText} />
+          <AppText text={item.newsDate} fontSize={12} fontWeight={600} lineHeight={1.2} color={palette.ink} />
           <div style={{ marginTop: h(8) }}>
             <SafeHtml
               html={newsMessage(item, language)}
               fontSize={13}
-              color={darkText}
+              color={palette.ink}
               fontFamily={language === 'ne' ? nepaliFont : englishFont}
               onLinkTap={logLinkTap}
             />

@@ -12,7 +12,11 @@ import { assetUrl } from '@/core/ui/assets';
 import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
-import { newsNoticeItemReply, newsNoticeReply, type NewsNoticeReplyItem } from '@/mocks/public_info/news-handlers';
+import {
+  newsNoticeItemReply,
+  newsNoticeReply,
+  type NewsNoticeReplyItem,
+} from '@/mocks/public_info/news-handlers';
 import { composeTestApp } from '@/test/render-app';
 import { stubCarouselEnvironment } from '@/test/carousel-environment';
 import { pageNames } from '@/test/navigation';

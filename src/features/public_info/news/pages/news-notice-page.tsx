@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { palette } from '@/core/ui/palette';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import {
@@ -17,8 +18,6 @@ import { NewsCard } from '@/features/public_info/news/pages/news-card';
 import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
 import { FailureText } from '@/features/public_info/common/info-parts';
 import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
-
-const lightGrey = '#F5F5F5';
 
 /** The news and the notices, each on a tab of its own, newest first. */
 export default function NewsNoticePage() {
@@ -65,7 +64,15 @@ function NewsListView({ items }: { items: readonly NewsNoticeItem[] }) {
   const { h } = useScale();
   if (items.length === 0) return <NoDataView />;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: lightGrey, padding: `${h(6)}px 0` }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        background: palette.lightGrey,
+        padding: `${h(6)}px 0`,
+      }}
+    >
       <NewsCards items={items} />
     </div>
   );

@@ -1,10 +1,11 @@
 import { useMountedRef } from '@/core/ui/use-mounted-ref';
+import { useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
 import AddPhotoAlternate from '@mui/icons-material/AddPhotoAlternate';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, type ReactNode, useId, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -59,7 +60,7 @@ export default function NewsPostPage() {
   const state = useViewModelState(newsPost);
   const scale = useScale();
   const { w, h, r } = scale;
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const titleId = useId();
   const descriptionId = useId();
   const [image, setImage] = useState<PickedFile>();
@@ -93,7 +94,7 @@ export default function NewsPostPage() {
 
   const submitNews = ({ title, description }: NewsPostForm) => {
     if (!image) {
-      showPageSnack(strings.newsPostImageMissing, '#000000');
+      showPageSnack(strings.newsPostImageMissing, palette.black);
       return;
     }
     newsPost
@@ -169,16 +170,9 @@ export default function NewsPostPage() {
         <div style={{ height: h(4) }} />
         {fieldLabel(descriptionId, strings.newsPostDescriptionLabel)}
         {textField('description', descriptionId, newsDescriptionMaxLength, 8)}
-        <div
-          style={{
-            marginTop: h(8),
-            border: `1px solid ${primary}`,
-            borderRadius: r(8),
-            padding: `${h(12)}px ${w(12)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(8),
-          }}
+        <Box
+          style={{ marginTop: h(8), borderRadius: r(8), padding: `${h(12)}px ${w(12)}px`, gap: h(8) }}
+          sx={{ border: 1, borderColor: 'primary.main', display: 'flex', flexDirection: 'column' }}
         >
           <AppText
             text={strings.newsPostImageLabel}
@@ -200,10 +194,11 @@ export default function NewsPostPage() {
               alignSelf: 'flex-start',
               width: `${w(designSize.width * 0.4)}px`,
               height: `${h(designSize.height * 0.2)}px`,
-              border: `1px solid ${primary}`,
+              border: 1,
+              borderColor: 'primary.main',
               borderRadius: `${r(8)}px`,
               overflow: 'hidden',
-              background: '#FFFFFF',
+              background: palette.white,
             }}
           >
             {image ? (
@@ -215,16 +210,16 @@ export default function NewsPostPage() {
                 alt={strings.newsPostImageLabel}
               />
             ) : (
-              <AddPhotoAlternate sx={{ fontSize: 32, color: primary }} />
+              <AddPhotoAlternate sx={{ fontSize: 32, color: 'primary.main' }} />
             )}
           </ButtonBase>
-        </div>
+        </Box>
         <div style={{ marginTop: h(16) }}>
           <SubmitButton
             label={strings.newsPostSubmit}
             busy={submitting}
             color={primary}
-            textColor="#F9F9F9"
+            textColor={infoPalette.nearWhite}
             radius={8}
           />
         </div>
