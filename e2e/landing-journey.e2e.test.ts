@@ -4,8 +4,10 @@ import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding
 import { pdfPreviewStringsEn, pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
 import { sharedViewStringsEn, sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
 import { homeStringsEn, homeStringsNe } from '@/features/customer_account/home-strings';
-import { infoStringsEn, infoStringsNe } from '@/features/public_info/info-strings';
-import { landingStringsEn, landingStringsNe } from '@/features/public_info/landing-strings';
+import { committeeStringsEn, committeeStringsNe } from '@/features/public_info/committee/committee-strings';
+import { documentsStringsEn, documentsStringsNe } from '@/features/public_info/documents/documents-strings';
+import { landingStringsEn, landingStringsNe } from '@/features/public_info/landing/landing-strings';
+import { privacyStringsEn, privacyStringsNe } from '@/features/public_info/privacy/privacy-strings';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
 import { expectTextsFit, screenshot, waitForDrawnPreview, useBrowserPerTest } from './browser';
 
@@ -20,7 +22,9 @@ const languages = [
     onboarding: onboardingStringsEn,
     shared: sharedViewStringsEn,
     landing: landingStringsEn,
-    info: infoStringsEn,
+    committee: committeeStringsEn,
+    documents: documentsStringsEn,
+    privacy: privacyStringsEn,
     home: homeStringsEn,
     preview: pdfPreviewStringsEn,
     news: 'New reservoir inaugurated',
@@ -36,7 +40,9 @@ const languages = [
     onboarding: onboardingStringsNe,
     shared: sharedViewStringsNe,
     landing: landingStringsNe,
-    info: infoStringsNe,
+    committee: committeeStringsNe,
+    documents: documentsStringsNe,
+    privacy: privacyStringsNe,
     home: homeStringsNe,
     preview: pdfPreviewStringsNe,
     news: 'नयाँ पानी ट्याङ्कीको उद्घाटन',
@@ -88,7 +94,7 @@ describe('the public pages', () => {
   it.each(languages)(
     'show the slider, the four tabs, a news item, the committee, a document and the privacy policy, in $language',
     async (texts) => {
-      const { code, onboarding, shared, landing, info, home, preview } = texts;
+      const { code, onboarding, shared, landing, committee, documents, privacy, home, preview } = texts;
       const { page } = session;
       const shot = async (name: string) => {
         // the pictures fade in once they have arrived
@@ -155,14 +161,14 @@ describe('the public pages', () => {
 
       await page.getByRole('button', { name: home.menuButtonLabel }).click();
       await page.getByRole('button', { name: home.drawerCommittee }).click();
-      await page.getByRole('tablist', { name: info.committeeTitle }).waitFor({ timeout: 15_000 });
+      await page.getByRole('tablist', { name: committee.committeeTitle }).waitFor({ timeout: 15_000 });
       await page.getByText(texts.committeeMember, { exact: true }).waitFor({ timeout: 15_000 });
       await shot('committee');
       await expectTextsFit(page);
       await page.getByRole('button', { name: shared.navigateBackLabel, exact: true }).click();
 
       await page.getByRole('button', { name: home.menuDownload, exact: true }).click();
-      await onPage(page, '/downloadData').getByText(info.documentsTitle, { exact: true }).waitFor({
+      await onPage(page, '/downloadData').getByText(documents.documentsTitle, { exact: true }).waitFor({
         timeout: 15_000,
       });
       await page.getByText(documentGroup, { exact: true }).click({ timeout: 15_000 });
@@ -179,7 +185,10 @@ describe('the public pages', () => {
       await page.getByRole('button', { name: home.menuButtonLabel }).click();
       await page.getByRole('button', { name: home.drawerPrivacyPolicy }).click();
       const policy = onPage(page, '/privacyPolicy');
-      await policy.getByText(info.privacyPolicyTitle, { exact: true }).first().waitFor({ timeout: 15_000 });
+      await policy
+        .getByText(privacy.privacyPolicyTitle, { exact: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
       await policy.getByText('Information we collect', { exact: true }).waitFor({ timeout: 15_000 });
       await shot('privacy-policy');
       await expectTextsFit(page);

@@ -5,7 +5,7 @@ import { spinMenuStringsEn } from '@/core/i18n/spin-menu-strings';
 import { bubbleGeometry, wheelDesignRadius } from '@/core/pages/spin-menu/radial-menu-math';
 import { spinMenuSections } from '@/core/pages/spin-menu/spin-menu-sections';
 import { customerAccountStringsEn } from '@/features/customer_account/strings';
-import { landingStringsEn } from '@/features/public_info/landing-strings';
+import { landingStringsEn } from '@/features/public_info/landing/landing-strings';
 import { expectTextsFit, screenshot, useBrowserPerTest } from './browser';
 import { phoneContext } from './chromium.mjs';
 

@@ -3,15 +3,23 @@ import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
 import { staffHandlers } from '@/mocks/core/staff-handlers';
 import { customerAccountHandlers } from '@/mocks/customer-account/customer-account-handlers';
-import { publicInfoHandlers } from '@/mocks/public-info/public-info-handlers';
-import { sliderHandlers } from '@/mocks/public-info/slider-handlers';
+import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
+import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
+import { landingHandlers } from '@/mocks/public_info/landing-handlers';
+import { newsHandlers } from '@/mocks/public_info/news-handlers';
+import { privacyHandlers } from '@/mocks/public_info/privacy-handlers';
+import { publicInfoMediaHandlers } from '@/mocks/public_info/public-info-media';
 
 /** Every handler of the demo back end; each feature adds its own list. */
 export const handlers: RequestHandler[] = [
   ...organizationUserHandlers,
   ...onboardingHandlers,
   ...staffHandlers,
-  ...sliderHandlers,
-  ...publicInfoHandlers,
+  ...landingHandlers,
+  ...newsHandlers,
+  ...committeeHandlers,
+  ...documentsHandlers,
+  ...privacyHandlers,
+  ...publicInfoMediaHandlers,
   ...customerAccountHandlers,
 ];

@@ -1,17 +1,9 @@
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { eagerRoute } from '@/core/navigation/route-table';
-import { onboardingDataSources, onboardingProviders, onboardingRoutes } from '@/core/pages/onboarding-module';
-import {
-  pdfPreviewDataSources,
-  pdfPreviewProviders,
-  pdfPreviewRoutes,
-} from '@/core/pages/pdf-preview-module';
-import {
-  spinMenuDataSources,
-  spinMenuProviders,
-  spinMenuRoutes,
-} from '@/core/pages/spin-menu/spin-menu-module';
-import { staffDataSources, staffProviders, staffRoutes } from '@/core/pages/staff-module';
+import { onboardingModule } from '@/core/pages/onboarding-module';
+import { pdfPreviewModule } from '@/core/pages/pdf-preview-module';
+import { spinMenuModule } from '@/core/pages/spin-menu/spin-menu-module';
+import { staffModule } from '@/core/pages/staff-module';
 import {
   OrganizationUserApi,
   OrganizationUserDataSource,
@@ -29,12 +21,12 @@ import {
   customerAccountProviders,
   customerAccountRoutes,
 } from '@/features/customer_account/customer-account-registrations';
-import {
-  publicInfoDataSources,
-  publicInfoProviders,
-  publicInfoRoutes,
-} from '@/features/public_info/public-info-registrations';
-import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
+import { committeeModule } from '@/features/public_info/committee/committee-module';
+import { documentsModule } from '@/features/public_info/documents/documents-module';
+import { landingModule } from '@/features/public_info/landing/landing-module';
+import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
+import { newsModule } from '@/features/public_info/news/news-module';
+import { privacyModule } from '@/features/public_info/privacy/privacy-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],
@@ -68,19 +60,19 @@ const coreModule = appModule({
  */
 export const appModules: readonly AppModule[] = [
   coreModule,
-  appModule({ dataSources: onboardingDataSources, providers: onboardingProviders, routes: onboardingRoutes }),
-  appModule({ dataSources: staffDataSources, providers: staffProviders, routes: staffRoutes }),
-  appModule({ dataSources: pdfPreviewDataSources, providers: pdfPreviewProviders, routes: pdfPreviewRoutes }),
+  onboardingModule,
+  staffModule,
+  pdfPreviewModule,
   appModule({
     dataSources: customerAccountDataSources,
     providers: customerAccountProviders,
     routes: customerAccountRoutes,
   }),
-  appModule({ dataSources: publicInfoDataSources, providers: publicInfoProviders, routes: publicInfoRoutes }),
+  landingModule,
+  newsModule,
+  documentsModule,
+  committeeModule,
+  privacyModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
-  appModule({
-    dataSources: spinMenuDataSources,
-    providers: spinMenuProviders,
-    routes: spinMenuRoutes(SliderImagesViewModel),
-  }),
+  spinMenuModule(SliderImagesViewModel),
 ];

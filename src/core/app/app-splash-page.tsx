@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { SplashPage } from '@/core/pages/splash-page';
 import { useViewModel } from '@/core/state/view-model-hooks';
-import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
+import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
 
 // The splash is core, the slider belongs to the public pages: the composition root joins them.
 export function AppSplashPage() {

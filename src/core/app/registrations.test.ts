@@ -3,7 +3,7 @@ import { dataSourceRegistrations, registerDependencies } from '@/core/app/regist
 import { stateHolderProviders } from '@/core/app/state-holder-providers';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { ViewModelRegistry } from '@/core/state/view-model-registry';
-import { LandingInfoDataSource } from '@/features/public_info/data/landing-info-data-source';
+import { LandingInfoDataSource } from '@/features/public_info/landing/data/landing-info-data-source';
 
 // The view models created with the root view; every other one is created on first use.
 const eagerPositions = new Set([

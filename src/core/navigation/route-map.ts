@@ -1,4 +1,4 @@
-import type { LandingHomePageArgs, NotificationPageArgs } from '@/core/navigation/route-args';
+import type { NotificationPageArgs } from '@/core/navigation/route-args';
 
 /**
  * Every route name the app can push, with the argument its page takes (`undefined`: none). Each
@@ -19,16 +19,9 @@ export interface RouteMap {
   '/admin_dashboard': undefined;
   '/animationPage': undefined;
   '/customer_dashboard': undefined;
-  /** Without an argument the page opens on News, not from a menu. */
-  '/homePage': LandingHomePageArgs | undefined;
   '/notification': NotificationPageArgs;
-  '/privacyPolicy': undefined;
-  '/newsAndNotice': undefined;
   '/tariff': undefined;
-  '/committee': undefined;
-  '/downloadData': undefined;
   '/waterSchedule': undefined;
-  '/newsAndNoticeAdmin': undefined;
   '/accountStatement': undefined;
   '/readingHistory': undefined;
   '/selfReading': undefined;

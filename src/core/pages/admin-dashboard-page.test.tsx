@@ -12,7 +12,10 @@ import { pageNames, pressBack } from '@/test/navigation';
 /** Opens the dashboard as the landing screens do: the restore starts, the page opens at once. */
 async function openDashboard(roleList: readonly string[], userName = 'ram.sharma') {
   const store = PreferencesStore.instance;
-  await store.setString(PreferenceKeys.userDetail, JSON.stringify(adminLoginReply({ roleList })));
+  await store.setString(
+    PreferenceKeys.userDetail,
+    JSON.stringify(adminLoginReply({ roleList: [...roleList] })),
+  );
   await store.setString(PreferenceKeys.userName, userName);
   await store.setBool(PreferenceKeys.isAdminLoggedIn, true);
   const app = renderApp({ route: '/admin_dashboard' });

@@ -1,3 +1,4 @@
+import { somethingWentWrong } from '@/core/api/api-error';
 import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
@@ -59,7 +60,7 @@ export default function AdminLoginPage() {
       await preferences.setString(PreferenceKeys.userDetail, adminLoginResponseJson(user));
     } catch {
       // the landing screens need the stored session; without it the user stays here and may try again
-      if (mounted.current) showFailure('Something went wrong');
+      if (mounted.current) showFailure(somethingWentWrong);
       return;
     }
     // the user may have left with the back arrow meanwhile: then there is no login page to replace
@@ -92,7 +93,7 @@ export default function AdminLoginPage() {
       void session.login(Number.parseInt(profile.organizationId, 10), password, deviceToken, userName);
     } catch (error) {
       devLog(`Staff login could not start: ${error instanceof Error ? error.name : 'unknown error'}`);
-      if (mounted.current) showFailure('Something went wrong');
+      if (mounted.current) showFailure(somethingWentWrong);
     } finally {
       preparingNow.current = false;
       if (mounted.current) setPreparing(false);

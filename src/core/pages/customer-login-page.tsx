@@ -1,3 +1,4 @@
+import { somethingWentWrong } from '@/core/api/api-error';
 import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
@@ -77,7 +78,7 @@ export function CustomerLoginPage() {
     } catch {
       // the dashboard needs the stored session; without it the user stays here and may try again
       if (mounted.current)
-        showSnack('Something went wrong', { durationMs: snackDurationMs, mode: SnackMode.queue });
+        showSnack(somethingWentWrong, { durationMs: snackDurationMs, mode: SnackMode.queue });
       return;
     }
     // the user may have left with the back arrow meanwhile: then there is no login page to replace

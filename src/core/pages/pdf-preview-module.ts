@@ -1,7 +1,6 @@
-import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
+import { lazyRoute } from '@/core/navigation/route-table';
 import { isPdfPreviewArgs, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
-import type { DataSourceRegistration } from '@/core/state/service-locator';
-import type { ViewModelProvider } from '@/core/state/view-model-registry';
+import { type AppModule, appModule } from '@/core/state/app-module';
 
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
@@ -9,11 +8,12 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
-export const pdfPreviewDataSources: DataSourceRegistration[] = [];
-export const pdfPreviewProviders: ViewModelProvider[] = [];
-export const pdfPreviewRoutes: RouteRow[] = [
-  // the PDF reader is large: it loads with the preview, never with the first screen
-  lazyRoute(14, '/statementPdfPreview', () => import('@/core/pdf/pdf-preview-page'), {
-    accepts: isPdfPreviewArgs,
-  }),
-];
+/** The PDF preview, print and share page that statements and documents open. */
+export const pdfPreviewModule: AppModule = appModule({
+  routes: [
+    // the PDF reader is large: it loads with the preview, never with the first screen
+    lazyRoute(14, '/statementPdfPreview', () => import('@/core/pdf/pdf-preview-page'), {
+      accepts: isPdfPreviewArgs,
+    }),
+  ],
+});

@@ -20,7 +20,7 @@ export interface AdminLoginResponse {
 }
 
 // absent and null keys take their defaults
-const adminLoginRecord = z.object({
+export const adminLoginReplySchema = z.object({
   createdById: z.nullish(z.number()),
   message: z.nullish(z.string()),
   roleName: z.nullish(z.string()),
@@ -35,7 +35,7 @@ const loginOutcome = z.object({
   message: z.nullish(z.unknown()),
 });
 
-function toAdminLoginResponse(record: z.infer<typeof adminLoginRecord>): AdminLoginResponse {
+function toAdminLoginResponse(record: z.infer<typeof adminLoginReplySchema>): AdminLoginResponse {
   const roleList = record.roleList ?? [];
   return {
     createdById: record.createdById ?? 0,
@@ -62,7 +62,7 @@ export function adminLoginResponseJson(user: AdminLoginResponse): string {
 
 /** A stored record read back; undefined when the text is not a staff record this app can read. */
 export function adminLoginResponseFromJson(text: string): AdminLoginResponse | undefined {
-  const record = decodeJsonText(adminLoginRecord, text);
+  const record = decodeJsonText(adminLoginReplySchema, text);
   return record === undefined ? undefined : toAdminLoginResponse(record);
 }
 
@@ -88,7 +88,7 @@ export class AdminLoginRepository {
         typeof message === 'string' && message.trim() !== '' ? message : 'Something went wrong',
       );
     }
-    return toAdminLoginResponse(decodeReply(adminLoginRecord, reply));
+    return toAdminLoginResponse(decodeReply(adminLoginReplySchema, reply));
   }
 
   /** The user kept by the last login, if "userDetail" holds one. */

@@ -42,7 +42,8 @@ describe('CustomerLoginRepository', () => {
     ['a gateway id as text', { allowedPaymentGateways: [{ paymentGatewayId: '7' }] }],
     ['the flag as a number', { water: 1 }],
   ])('refuses a reply with %s as "Something went wrong"', async (_case, overrides) => {
-    await expect(login(customerProfileReply(overrides))).rejects.toThrow('Something went wrong');
+    // a wrong type on purpose: the fixture's own type would not let it in
+    await expect(login({ ...customerProfileReply(), ...overrides })).rejects.toThrow('Something went wrong');
   });
 
   it('refuses a reply that is not an object', async () => {

@@ -14,7 +14,7 @@ export interface OrganizationUser {
 }
 
 const optionalText = z.nullish(z.string());
-const organizationUserReply = z.object({
+export const organizationUserReplySchema = z.object({
   merchantId: optionalText,
   merchantSecret: optionalText,
   status: z.nullish(z.number()),
@@ -26,7 +26,10 @@ export class OrganizationUserRepository {
   constructor(private readonly source: OrganizationUserDataSource) {}
 
   async fetchOrganizationUser(organizationId: string): Promise<OrganizationUser> {
-    const reply = decodeReply(organizationUserReply, await this.source.fetchOrganizationUser(organizationId));
+    const reply = decodeReply(
+      organizationUserReplySchema,
+      await this.source.fetchOrganizationUser(organizationId),
+    );
     const record: OrganizationUser = {};
     if (reply.status != null) record.status = reply.status;
     if (reply.message != null) record.message = reply.message;

@@ -1,4 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { z } from 'zod';
+import type { customerProfileJson } from '@/core/session/customer-profile';
 import { backEnd } from '@/mocks/back-end';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
@@ -7,7 +9,9 @@ import { demoReplyInit } from '@/mocks/fixtures-marker';
 export const refusedCustomerLoginMessage = 'Invalid mobile number or customer number';
 
 /** The accepted customer login reply, as the back end sends it. */
-export function customerProfileReply(overrides: Record<string, unknown> = {}) {
+export function customerProfileReply(
+  overrides: Partial<z.input<typeof customerProfileJson>> = {},
+): z.input<typeof customerProfileJson> {
   return {
     customerNo: demoCustomerNumber,
     oldSystemId: 'KTM-0456',

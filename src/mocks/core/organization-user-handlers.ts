@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
+import type { z } from 'zod';
+import type { organizationUserReplySchema } from '@/core/session/organization-user-repository';
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
 
 /** The organization's public user record, as the back end sends it. */
-export function organizationUserReply(overrides: Record<string, unknown> = {}) {
+export function organizationUserReply(
+  overrides: Partial<z.input<typeof organizationUserReplySchema>> = {},
+): z.input<typeof organizationUserReplySchema> {
   return {
     merchantId: 'EPAYTEST',
     merchantSecret: 'demo-merchant-secret',

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import type { z } from 'zod';
 import { knownRoleCodes } from '@/core/menus/menu-item';
+import type { adminLoginReplySchema } from '@/core/session/admin-login-repository';
 import { backEnd } from '@/mocks/back-end';
 import {
   demoAdminPassword,
@@ -11,8 +13,10 @@ import {
 } from '@/mocks/core/demo-logins';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
 
+type AdminLoginReply = z.input<typeof adminLoginReplySchema>;
+
 /** The staff login reply, as the back end sends it on an accepted login. */
-export function adminLoginReply(overrides: Record<string, unknown> = {}) {
+export function adminLoginReply(overrides: Partial<AdminLoginReply> = {}): AdminLoginReply {
   return {
     createdById: 7,
     message: 'Login Successful',
@@ -25,7 +29,7 @@ export function adminLoginReply(overrides: Record<string, unknown> = {}) {
 }
 
 /** The reply to a wrong user name or password. */
-export function adminLoginRefusal(overrides: Record<string, unknown> = {}) {
+export function adminLoginRefusal(overrides: Partial<AdminLoginReply> = {}): AdminLoginReply {
   return { successCode: 0, message: 'Invalid username or password', ...overrides };
 }
 

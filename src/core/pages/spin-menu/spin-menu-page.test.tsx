@@ -6,7 +6,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { RouteTable } from '@/core/navigation/route-table';
 import { bubbleGeometry } from '@/core/pages/spin-menu/radial-menu-math';
-import { spinMenuProviders, spinMenuRoutes } from '@/core/pages/spin-menu/spin-menu-module';
+import { spinMenuModule } from '@/core/pages/spin-menu/spin-menu-module';
 import type { LandingSliderState } from '@/core/pages/spin-menu/spin-menu-slider';
 import { initialRadialMenuState, SpinMenuViewModel } from '@/core/pages/spin-menu/spin-menu-view-model';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
@@ -38,13 +38,14 @@ const centre = { x: wheelArea.width / 2, y: wheelArea.height / 2 };
 async function renderSpinMenu() {
   ServiceLocator.instance.reset();
   registerDependencies(ServiceLocator.instance);
+  const spinMenu = spinMenuModule(TestSliderImages);
   const registry = new ViewModelRegistry([
     ...stateHolderProviders().filter((entry) => entry.type !== SpinMenuViewModel),
-    ...spinMenuProviders,
+    ...spinMenu.providers,
     provider(1000, TestSliderImages, () => new TestSliderImages(), { eager: false }),
   ]);
   const navigator = new AppNavigator('/animationPage');
-  const routes = new RouteTable(spinMenuRoutes(TestSliderImages));
+  const routes = new RouteTable(spinMenu.routes);
   render(
     <ViewModelScope registry={registry}>
       <NavigatorView

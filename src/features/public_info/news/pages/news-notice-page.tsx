@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { palette } from '@/core/ui/palette';
+import { useStrings } from '@/core/i18n/use-strings';
+import { devLog } from '@/core/log/dev-log';
+import {
+  useLoadOnOpen,
+  useViewModel,
+  useViewModelListener,
+  useViewModelState,
+} from '@/core/state/view-model-hooks';
+import type { NewsNoticeItem } from '@/core/storage/app-database-rows';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { CenteredProgress } from '@/core/ui/centered-load-status';
+import { NoDataView } from '@/core/ui/no-data-view';
+import { useScale } from '@/core/ui/screen-scale';
+import { newsStrings } from '@/features/public_info/news/news-strings';
+import { NewsCard } from '@/features/public_info/news/pages/news-card';
+import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
+import { FailureText } from '@/features/public_info/common/info-parts';
+import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
+
+/** The news and the notices, each on a tab of its own, newest first. */
+export default function NewsNoticePage() {
+  const strings = useStrings(newsStrings);
+  const news = useViewModel(NewsNoticeViewModel);
+  const state = useViewModelState(news);
+  const [tab, setTab] = useState(0);
+  // the lists are shared for the whole run: they are fetched only when nothing was loaded yet
+  const loadsStarted = useRef(0);
+
+  useLoadOnOpen(news, [], (lists) => {
+    const empty = lists.state.latest.length === 0;
+    devLog(`isNewsListEmpty:::: ${String(empty)}  and CounterValue: ${loadsStarted.current}`);
+    if (!empty || loadsStarted.current !== 0) return Promise.resolve();
+    loadsStarted.current = 1;
+    return lists.load();
+  });
+  useViewModelListener(news, (next) => devLog(`news and notices state: ${next.kind}`));
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <BackTitleAppBar title={strings.newsAndNotices} />
+      {state.kind === 'NewsNoticeLoaded' ? (
+        <LandingTabs
+          labels={[strings.newsTab, strings.noticeTab]}
+          selected={tab}
+          onSelect={setTab}
+          label={strings.newsAndNotices}
+          renderTab={(index) =>
+            index === 0 ? <NewsListView items={state.news} /> : <NoticeListView items={state.notices} />
+          }
+        />
+      ) : state.kind === 'NewsNoticeFailed' ? (
+        <FailureText text={strings.newsLoadFailed} />
+      ) : (
+        <CenteredProgress />
+      )}
+    </div>
+  );
+}
+
+/** The news, one card each, on a light grey ground. */
+function NewsListView({ items }: { items: readonly NewsNoticeItem[] }) {
+  const { h } = useScale();
+  if (items.length === 0) return <NoDataView />;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        background: palette.lightGrey,
+        padding: `${h(6)}px 0`,
+      }}
+    >
+      <NewsCards items={items} />
+    </div>
+  );
+}
+
+/** The notices, one card each. */
+function NoticeListView({ items }: { items: readonly NewsNoticeItem[] }) {
+  // written once, when the tab opens
+  const opened = useRef(items);
+  useEffect(() => {
+    devLog(`Data in Notice Page: ${JSON.stringify(opened.current.map((item) => item.newsId))}`);
+  }, []);
+  if (items.length === 0) return <NoDataView />;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <NewsCards items={items} />
+    </div>
+  );
+}
+
+function NewsCards({ items }: { items: readonly NewsNoticeItem[] }) {
+  const { h } = useScale();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(4)}px 0 ${h(12)}px` }}>
+      {items.map((item) => (
+        <NewsCard key={item.newsId} item={item} />
+      ))}
+    </div>
+  );
+}
