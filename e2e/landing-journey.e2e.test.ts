@@ -3,7 +3,10 @@ import { describe, expect, inject, it } from 'vitest';
 import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
 import { pdfPreviewStringsEn, pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
 import { sharedViewStringsEn, sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
-import { homeStringsEn, homeStringsNe } from '@/features/customer_account/home-strings';
+import {
+  dashboardStringsEn,
+  dashboardStringsNe,
+} from '@/features/customer_account/dashboard/dashboard-strings';
 import { infoStringsEn, infoStringsNe } from '@/features/public_info/info-strings';
 import { landingStringsEn, landingStringsNe } from '@/features/public_info/landing-strings';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
@@ -21,7 +24,7 @@ const languages = [
     shared: sharedViewStringsEn,
     landing: landingStringsEn,
     info: infoStringsEn,
-    home: homeStringsEn,
+    home: dashboardStringsEn,
     preview: pdfPreviewStringsEn,
     news: 'New reservoir inaugurated',
     aboutUs: 'Introduction',
@@ -37,7 +40,7 @@ const languages = [
     shared: sharedViewStringsNe,
     landing: landingStringsNe,
     info: infoStringsNe,
-    home: homeStringsNe,
+    home: dashboardStringsNe,
     preview: pdfPreviewStringsNe,
     news: 'नयाँ पानी ट्याङ्कीको उद्घाटन',
     aboutUs: 'परिचय',

@@ -24,11 +24,13 @@ import { provider } from '@/core/state/view-model-registry';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 import { AppSplashPage } from '@/core/app/app-splash-page';
-import {
-  customerAccountDataSources,
-  customerAccountProviders,
-  customerAccountRoutes,
-} from '@/features/customer_account/customer-account-registrations';
+import { dashboardModule } from '@/features/customer_account/dashboard/dashboard-module';
+import { notificationsModule } from '@/features/customer_account/notifications/notifications-module';
+import { paymentModule } from '@/features/customer_account/payment/payment-module';
+import { readingsModule } from '@/features/customer_account/readings/readings-module';
+import { schedulesModule } from '@/features/customer_account/schedules/schedules-module';
+import { statementModule } from '@/features/customer_account/statement/statement-module';
+import { tariffModule } from '@/features/customer_account/tariff/tariff-module';
 import {
   publicInfoDataSources,
   publicInfoProviders,
@@ -71,11 +73,13 @@ export const appModules: readonly AppModule[] = [
   appModule({ dataSources: onboardingDataSources, providers: onboardingProviders, routes: onboardingRoutes }),
   appModule({ dataSources: staffDataSources, providers: staffProviders, routes: staffRoutes }),
   appModule({ dataSources: pdfPreviewDataSources, providers: pdfPreviewProviders, routes: pdfPreviewRoutes }),
-  appModule({
-    dataSources: customerAccountDataSources,
-    providers: customerAccountProviders,
-    routes: customerAccountRoutes,
-  }),
+  dashboardModule,
+  statementModule,
+  paymentModule,
+  readingsModule,
+  schedulesModule,
+  tariffModule,
+  notificationsModule,
   appModule({ dataSources: publicInfoDataSources, providers: publicInfoProviders, routes: publicInfoRoutes }),
   // the landing wheel shows the public pages' slider, which core cannot name itself
   appModule({
