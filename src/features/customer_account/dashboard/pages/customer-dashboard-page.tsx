@@ -1,12 +1,12 @@
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { LanguageCode } from '@/core/i18n/localized-strings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { useBackHandler, useDoubleBackToLeave } from '@/core/navigation/navigator-view';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { useScale } from '@/core/ui/screen-scale';
@@ -42,15 +42,12 @@ export default function CustomerDashboardPage() {
 
   // Layout effects: the loading states replace whatever the shared view models still hold before the
   // first paint, so one customer's dues never show on the next customer's screen.
-  useLayoutEffect(() => {
-    void version.loadVersion();
-  }, [version]);
+  useLoadOnOpen(version, [], (versions) => versions.loadVersion());
   // follows the session, so a restore that ends after the page opened still fills the page
-  useLayoutEffect(() => {
-    if (sessionState.kind === 'CustomerSessionLoading') return;
-    void bill.loadSummary(session);
-    void consumption.loadConsumption(session);
-  }, [sessionState, session, bill, consumption]);
+  useLoadOnOpen(bill, [sessionState, session] as const, async (summary, state, customer) => {
+    if (state.kind === 'CustomerSessionLoading') return;
+    await Promise.all([summary.loadSummary(customer), consumption.loadConsumption(customer)]);
+  });
 
   const refresh = () => {
     void bill.loadSummary(session);

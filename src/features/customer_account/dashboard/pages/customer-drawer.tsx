@@ -1,3 +1,4 @@
+import { somethingWentWrong } from '@/core/api/api-error';
 import type { PlainRouteName } from '@/core/navigation/route-map';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
@@ -30,7 +31,7 @@ async function logoutCustomer(navigator: AppNavigator, drawerStillShown: () => b
     await PreferencesStore.instance.setBool(PreferenceKeys.isCustomerLoggedIn, false);
   } catch {
     // still logged in on the next start: say so rather than leave as if it had worked
-    if (drawerStillShown()) showSnackMessage('Something went wrong');
+    if (drawerStillShown()) showSnackMessage(somethingWentWrong);
     return;
   }
   if (!drawerStillShown()) return;

@@ -5,7 +5,7 @@ import type { NotificationPageArgs } from '@/core/navigation/route-args';
 import type { PageProps } from '@/core/navigation/route-table';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
@@ -37,10 +37,14 @@ export function NotificationPage({ argument }: PageProps<NotificationPageArgs>) 
   // subscribed before the load below starts, so its loading state is traced too
   useLayoutEffect(() => vm.subscribe(() => logStateChange(vm.state)), [vm]);
   // before the first paint: the view model is shared, and the last user's list must never show as this one's
-  useLayoutEffect(() => {
-    if (isStaff) void vm.loadNotifications(() => admin.requireStaffUserId(), NotificationUserType.staff);
-    else void vm.loadNotifications(() => customer.requireCustomerId(), NotificationUserType.customer);
-  }, [vm, admin, customer, isStaff]);
+  useLoadOnOpen(vm, [admin, customer, isStaff] as const, (notifications, staff, customerSession, forStaff) =>
+    forStaff
+      ? notifications.loadNotifications(() => staff.requireStaffUserId(), NotificationUserType.staff)
+      : notifications.loadNotifications(
+          () => customerSession.requireCustomerId(),
+          NotificationUserType.customer,
+        ),
+  );
 
   let body;
   switch (state.kind) {

@@ -1,21 +1,13 @@
-import { ApiError } from '@/core/api/api-error';
+import { somethingWentWrong } from '@/core/api/api-error';
 import type { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { ViewModel } from '@/core/state/view-model';
+import { type LoadStates, LoadViewModel } from '@/core/state/load-view-model';
 import type { PaymentInitiateRepository } from '@/features/customer_account/payment/data/payment-initiate-repository';
 import type { PaymentInitiateResponse } from '@/features/customer_account/payment/data/payment-responses';
 
-export type PaymentInitiateState =
-  | { kind: 'PaymentInitiateInitial' }
-  | { kind: 'PaymentInitiateLoading' }
-  | { kind: 'PaymentInitiateLoaded'; response: PaymentInitiateResponse }
-  | { kind: 'PaymentInitiateFailed'; message: string };
-
-const somethingWentWrong = 'Something went wrong';
+export type PaymentInitiateState = LoadStates<'PaymentInitiate', { response: PaymentInitiateResponse }>;
 
 /** Has the back end prepare one payment: the service's credentials, the payment's id and amount. */
-export class PaymentInitiateViewModel extends ViewModel<PaymentInitiateState> {
-  private latest = 0;
-
+export class PaymentInitiateViewModel extends LoadViewModel<PaymentInitiateState> {
   constructor(private readonly repository: PaymentInitiateRepository) {
     super({ kind: 'PaymentInitiateInitial' });
   }
@@ -28,24 +20,23 @@ export class PaymentInitiateViewModel extends ViewModel<PaymentInitiateState> {
     customer: Pick<CustomerSessionViewModel, 'requireCustomerId'>,
     gatewayId: number,
   ): Promise<PaymentInitiateResponse | undefined> {
-    const call = ++this.latest; // a newer payment wins over a slower older one
-    this.emit({ kind: 'PaymentInitiateLoading' });
-    try {
-      const customerId = String(customer.requireCustomerId());
-      const response = await this.repository.initiatePayment(gatewayId, customerId);
-      if (call !== this.latest) return undefined;
-      if (response.statusCode === 1) {
-        this.emit({ kind: 'PaymentInitiateLoaded', response });
-        return response;
-      }
-      // a blank message would leave the dialog empty
-      const message = response.message?.trim() ? response.message : somethingWentWrong;
-      this.emit({ kind: 'PaymentInitiateFailed', message });
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
-      if (call === this.latest) this.emit({ kind: 'PaymentInitiateFailed', message: error.message });
-    }
-    return undefined;
+    let prepared: PaymentInitiateResponse | undefined;
+    const run = await this.runLoad({
+      loading: { kind: 'PaymentInitiateLoading' },
+      fetch: () => this.repository.initiatePayment(gatewayId, String(customer.requireCustomerId())),
+      loaded: (response): PaymentInitiateState => {
+        if (response.statusCode === 1) {
+          prepared = response;
+          return { kind: 'PaymentInitiateLoaded', response };
+        }
+        // a blank message would leave the dialog empty
+        const message = response.message?.trim() ? response.message : somethingWentWrong;
+        return { kind: 'PaymentInitiateFailed', message };
+      },
+      failed: (message) => ({ kind: 'PaymentInitiateFailed', message }),
+    });
+    // a newer payment wins over a slower older one
+    return this.isNewest(run) ? prepared : undefined;
   }
 
   /**

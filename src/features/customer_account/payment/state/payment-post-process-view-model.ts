@@ -1,5 +1,5 @@
-import { ApiError } from '@/core/api/api-error';
-import { ViewModel } from '@/core/state/view-model';
+import { somethingWentWrong } from '@/core/api/api-error';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { PaymentPostProcessRequest } from '@/features/customer_account/payment/data/payment-post-process-data-source';
 import type { PaymentPostProcessRepository } from '@/features/customer_account/payment/data/payment-post-process-repository';
 import type { PaymentPostProcessResponse } from '@/features/customer_account/payment/data/payment-responses';
@@ -16,15 +16,11 @@ export type PaymentPostProcessState =
   | PaymentPostProcessLoaded
   | PaymentPostProcessFailed;
 
-const somethingWentWrong = 'Something went wrong';
-
 /**
  * Confirms a payment service's result with the back end. It lives for the whole run, so a result that
  * arrives after the payment page has gone is still confirmed.
  */
-export class PaymentPostProcessViewModel extends ViewModel<PaymentPostProcessState> {
-  private latest = 0;
-
+export class PaymentPostProcessViewModel extends LoadViewModel<PaymentPostProcessState> {
   constructor(private readonly repository: PaymentPostProcessRepository) {
     super({ kind: 'PaymentPostProcessInitial' });
   }
@@ -36,23 +32,23 @@ export class PaymentPostProcessViewModel extends ViewModel<PaymentPostProcessSta
   async confirmPayment(
     request: PaymentPostProcessRequest,
   ): Promise<PaymentPostProcessLoaded | PaymentPostProcessFailed> {
-    const call = ++this.latest;
-    this.emit({ kind: 'PaymentPostProcessLoading' });
-    let outcome: PaymentPostProcessLoaded | PaymentPostProcessFailed;
-    try {
-      const response = await this.repository.confirmPayment(request);
-      outcome =
-        response.code === '1'
-          ? { kind: 'PaymentPostProcessLoaded', response }
-          : {
-              kind: 'PaymentPostProcessFailed',
-              message: response.message?.trim() ? response.message : somethingWentWrong,
-            };
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
-      outcome = { kind: 'PaymentPostProcessFailed', message: error.message };
-    }
-    if (call === this.latest) this.emit(outcome);
+    let outcome: PaymentPostProcessLoaded | PaymentPostProcessFailed = {
+      kind: 'PaymentPostProcessFailed',
+      message: somethingWentWrong,
+    };
+    await this.runLoad({
+      loading: { kind: 'PaymentPostProcessLoading' },
+      fetch: () => this.repository.confirmPayment(request),
+      loaded: (response) =>
+        (outcome =
+          response.code === '1'
+            ? { kind: 'PaymentPostProcessLoaded', response }
+            : {
+                kind: 'PaymentPostProcessFailed',
+                message: response.message?.trim() ? response.message : somethingWentWrong,
+              }),
+      failed: (message) => (outcome = { kind: 'PaymentPostProcessFailed', message }),
+    });
     return outcome;
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { ApiError } from '@/core/api/api-error';
+import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import { decodeReply } from '@/core/api/decode-reply';
 import type {
   SelfReadingDataSource,
@@ -25,7 +25,7 @@ export class SelfReadingRepository {
   async submitReading(submission: SelfReadingSubmission): Promise<SelfReadingResponse> {
     const reply = decodeReply(selfReadingReply, await this.source.submitReading(submission));
     // a blank message would close the page with an empty snack bar, leaving the customer to guess
-    if (reply.message.trim() === '') throw new ApiError('Something went wrong');
+    if (reply.message.trim() === '') throw new ApiError(somethingWentWrong);
     return { responseCode: reply.responseCode, message: reply.message };
   }
 }

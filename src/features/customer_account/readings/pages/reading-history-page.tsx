@@ -4,7 +4,7 @@ import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
@@ -55,7 +55,7 @@ export function ReadingHistoryPage() {
 
   useLayoutEffect(() => vm.subscribe(() => logStateChange(vm.state)), [vm]);
   // before the first paint, so the list of an earlier opening never shows as this one's
-  useLayoutEffect(() => void vm.loadHistory(customer), [vm, customer]);
+  useLoadOnOpen(vm, [customer], (history, session) => history.loadHistory(session));
 
   let body;
   switch (state.kind) {

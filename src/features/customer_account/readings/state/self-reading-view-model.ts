@@ -1,38 +1,32 @@
-import { ApiError } from '@/core/api/api-error';
 import { devLog } from '@/core/log/dev-log';
-import { ViewModel } from '@/core/state/view-model';
+import { type LoadStates, LoadViewModel } from '@/core/state/load-view-model';
 import type { SelfReadingSubmission } from '@/features/customer_account/readings/data/self-reading-data-source';
 import type {
   SelfReadingRepository,
   SelfReadingResponse,
 } from '@/features/customer_account/readings/data/self-reading-repository';
 
-export type SelfReadingState =
-  | { kind: 'SelfReadingInitial' }
-  | { kind: 'SelfReadingLoading' }
-  | { kind: 'SelfReadingLoaded'; response: SelfReadingResponse }
-  | { kind: 'SelfReadingFailed'; message: string };
+export type SelfReadingState = LoadStates<'SelfReading', { response: SelfReadingResponse }>;
 
 /** The customer's self meter reading submissions, kept for the whole run. */
-export class SelfReadingViewModel extends ViewModel<SelfReadingState> {
-  private latest = 0;
-
+export class SelfReadingViewModel extends LoadViewModel<SelfReadingState> {
   constructor(private readonly repository: SelfReadingRepository) {
     super({ kind: 'SelfReadingInitial' });
   }
 
-  /** Every decoded reply is loaded, whatever its `responseCode`: its message tells the outcome. */
+  /**
+   * Every decoded reply is loaded, whatever its `responseCode`: its message tells the outcome. The
+   * outcome of the latest submission is the one shown.
+   */
   async submitReading(submission: SelfReadingSubmission): Promise<void> {
-    const call = ++this.latest; // the outcome of the latest submission is the one shown
-    this.emit({ kind: 'SelfReadingLoading' });
-    try {
-      const response = await this.repository.submitReading(submission);
-      if (call !== this.latest) return;
-      devLog('loaded');
-      this.emit({ kind: 'SelfReadingLoaded', response });
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
-      if (call === this.latest) this.emit({ kind: 'SelfReadingFailed', message: error.message });
-    }
+    await this.runLoad({
+      loading: { kind: 'SelfReadingLoading' },
+      fetch: () => this.repository.submitReading(submission),
+      loaded: (response) => {
+        devLog('loaded');
+        return { kind: 'SelfReadingLoaded', response };
+      },
+      failed: (message) => ({ kind: 'SelfReadingFailed', message }),
+    });
   }
 }

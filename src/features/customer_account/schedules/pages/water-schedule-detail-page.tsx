@@ -1,10 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
 import { logStateChange } from '@/core/log/log-state-change';
 import type { PageProps } from '@/core/navigation/route-table';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { useScale } from '@/core/ui/screen-scale';
@@ -28,11 +27,7 @@ export default function WaterScheduleDetailPage({ argument }: PageProps<WaterSch
   useLayoutEffect(() => vm.subscribe(() => logStateChange(vm.state)), [vm]);
 
   // before the first paint, so the windows of an earlier opening never show as this one's
-  useLayoutEffect(() => {
-    vm.loadDetails(masterId).catch((error: unknown) =>
-      devLog(`Water schedule details not loaded: ${String(error)}`),
-    );
-  }, [vm, masterId]);
+  useLoadOnOpen(vm, [masterId], (details, id) => details.loadDetails(id));
 
   // the view model is shared: what it holds for another schedule is not this page's
   const own = state.kind === 'WaterScheduleDetailInitial' || state.masterId !== masterId ? undefined : state;

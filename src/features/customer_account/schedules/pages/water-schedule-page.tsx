@@ -1,10 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
-import { devLog } from '@/core/log/dev-log';
 import { logStateChange } from '@/core/log/log-state-change';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
@@ -27,9 +26,7 @@ export default function WaterSchedulePage() {
   useLayoutEffect(() => vm.subscribe(() => logStateChange(vm.state)), [vm]);
 
   // before the first paint, so the list of an earlier opening never shows as this one's
-  useLayoutEffect(() => {
-    vm.loadMasters().catch((error: unknown) => devLog(`Water schedules not loaded: ${String(error)}`));
-  }, [vm]);
+  useLoadOnOpen(vm, [], (schedules) => schedules.loadMasters());
 
   const open = (schedule: WaterScheduleMaster) => {
     const argument: WaterScheduleDetailPageArgs = { masterId: schedule.id ?? 0 };

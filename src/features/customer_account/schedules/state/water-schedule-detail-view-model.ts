@@ -1,35 +1,33 @@
-import { ApiError } from '@/core/api/api-error';
-import { ViewModel } from '@/core/state/view-model';
+import { type LoadStates, LoadViewModel } from '@/core/state/load-view-model';
 import type { WaterScheduleDetailRepository } from '@/features/customer_account/schedules/data/water-schedule-detail-repository';
 import type { WaterScheduleDetailResponse } from '@/features/customer_account/schedules/data/water-schedule-response';
 
+interface ForSchedule {
+  readonly masterId: number;
+}
+
 /** Loading, loaded and failed carry the schedule they are for, so a page never shows another's. */
-export type WaterScheduleDetailState =
-  | { kind: 'WaterScheduleDetailInitial' }
-  | { kind: 'WaterScheduleDetailLoading'; masterId: number }
-  | { kind: 'WaterScheduleDetailLoaded'; masterId: number; response: WaterScheduleDetailResponse }
-  | { kind: 'WaterScheduleDetailFailed'; masterId: number; message: string };
+export type WaterScheduleDetailState = LoadStates<
+  'WaterScheduleDetail',
+  ForSchedule & { response: WaterScheduleDetailResponse },
+  ForSchedule,
+  ForSchedule
+>;
 
 /** The sources and time windows of one schedule; loaded anew each time a detail page opens. */
-export class WaterScheduleDetailViewModel extends ViewModel<WaterScheduleDetailState> {
-  private latest = 0;
-
+export class WaterScheduleDetailViewModel extends LoadViewModel<WaterScheduleDetailState> {
   constructor(private readonly repository: WaterScheduleDetailRepository) {
     super({ kind: 'WaterScheduleDetailInitial' });
   }
 
   /** `masterId` is the schedule's id, 0 for a schedule that has none. */
   async loadDetails(masterId: number): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
-    this.emit({ kind: 'WaterScheduleDetailLoading', masterId });
-    try {
-      const response = await this.repository.fetchDetails(masterId);
-      if (call === this.latest) this.emit({ kind: 'WaterScheduleDetailLoaded', masterId, response });
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
-      if (call === this.latest) {
-        this.emit({ kind: 'WaterScheduleDetailFailed', masterId, message: error.message });
-      }
-    }
+    await this.runLoad({
+      key: String(masterId),
+      loading: { kind: 'WaterScheduleDetailLoading', masterId },
+      fetch: () => this.repository.fetchDetails(masterId),
+      loaded: (response) => ({ kind: 'WaterScheduleDetailLoaded', masterId, response }),
+      failed: (message) => ({ kind: 'WaterScheduleDetailFailed', masterId, message }),
+    });
   }
 }

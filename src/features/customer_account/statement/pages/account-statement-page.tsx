@@ -1,7 +1,7 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type BsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatDecimalText, formatTrimmedDecimal } from '@/core/format/amount-format';
@@ -12,7 +12,7 @@ import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
@@ -75,7 +75,7 @@ export function AccountStatementPage() {
   });
 
   // before the first paint, so the statement of an earlier opening never shows as this one's
-  useLayoutEffect(() => void vm.loadStatement(session), [vm, session]);
+  useLoadOnOpen(vm, [session], (statement, customer) => statement.loadStatement(customer));
 
   const openFilter = () => {
     void navigator.showBottomSheet(() => (

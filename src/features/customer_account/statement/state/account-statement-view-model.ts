@@ -1,6 +1,5 @@
-import { ApiError } from '@/core/api/api-error';
 import type { BsDate } from '@/core/calendar/bikram-sambat';
-import { ViewModel } from '@/core/state/view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type {
   AccountStatementRepository,
   StatementRow,
@@ -40,8 +39,7 @@ interface FilterRequest {
 }
 
 /** The logged-in customer's statement: every opening of the page loads it again, newest row first. */
-export class AccountStatementViewModel extends ViewModel<AccountStatementState> {
-  private latest = 0;
+export class AccountStatementViewModel extends LoadViewModel<AccountStatementState> {
   /** The last filter action since the load began; applied once the rows arrive. */
   private filter: FilterRequest | undefined;
 
@@ -55,18 +53,13 @@ export class AccountStatementViewModel extends ViewModel<AccountStatementState> 
   }
 
   async loadStatement(customer: CustomerIdSource): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
     this.filter = undefined;
-    this.emit({ kind: 'AccountStatementLoading', ...noRows });
-    try {
-      const rows = await this.repository.fetchStatement(String(customer.requireCustomerId()));
-      if (call !== this.latest) return;
-      this.emit(this.loaded(rows.reverse(), this.filter));
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
-      if (call === this.latest)
-        this.emit({ kind: 'AccountStatementFailed', message: error.message, ...noRows });
-    }
+    await this.runLoad({
+      loading: { kind: 'AccountStatementLoading', ...noRows },
+      fetch: () => this.repository.fetchStatement(String(customer.requireCustomerId())),
+      loaded: (rows) => this.loaded(rows.reverse(), this.filter),
+      failed: (message) => ({ kind: 'AccountStatementFailed', message, ...noRows }),
+    });
   }
 
   /**

@@ -3,6 +3,7 @@ import Chip from '@mui/material/Chip';
 import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
+import { somethingWentWrong } from '@/core/api/api-error';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatTrimmedDecimal } from '@/core/format/amount-format';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
@@ -80,7 +81,7 @@ export function TariffCalculatorTab() {
     }
   }, [optionsVm, detailsVm]);
 
-  if (loadBroke) return <CenteredMessage message="Something went wrong" />;
+  if (loadBroke) return <CenteredMessage message={somethingWentWrong} />;
   switch (options.kind) {
     case 'CalculatorOptionsInitial':
     case 'CalculatorOptionsLoading':

@@ -1,5 +1,5 @@
-import { ApiError } from '@/core/api/api-error';
-import { ViewModel } from '@/core/state/view-model';
+import { somethingWentWrong } from '@/core/api/api-error';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { CustomerTypesAndTapSizes } from '@/core/storage/app-database';
 import type { CalculatorOption } from '@/core/storage/app-database-rows';
 import type { CalculatorOptionsRepository } from '@/features/customer_account/tariff/data/calculator-options-repository';
@@ -14,29 +14,26 @@ export type CalculatorOptionsState =
 const noOptions = (): CustomerTypesAndTapSizes => ({ customerTypes: [], tapSizes: [], capacities: [] });
 
 /** The calculator's customer types and tap sizes (or capacities), shared by every visit to the page. */
-export class CalculatorOptionsViewModel extends ViewModel<CalculatorOptionsState> {
-  private latest = 0;
-
+export class CalculatorOptionsViewModel extends LoadViewModel<CalculatorOptionsState> {
   constructor(private readonly repository: CalculatorOptionsRepository) {
     super({ kind: 'CalculatorOptionsInitial', ...noOptions() });
   }
 
   async loadOptions(): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
-    this.emit({ kind: 'CalculatorOptionsLoading', ...noOptions() });
-    let options = noOptions();
-    try {
-      options = await this.repository.fetchOptions();
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    }
-    if (call !== this.latest) return;
-    const none = options.customerTypes.length + options.tapSizes.length + options.capacities.length === 0;
-    this.emit(
-      none
-        ? { kind: 'CalculatorOptionsFailed', message: 'Something went wrong', ...noOptions() }
-        : { kind: 'CalculatorOptionsLoaded', ...options },
-    );
+    const failed = (): CalculatorOptionsState => ({
+      kind: 'CalculatorOptionsFailed',
+      message: somethingWentWrong,
+      ...noOptions(),
+    });
+    await this.runLoad({
+      loading: { kind: 'CalculatorOptionsLoading', ...noOptions() },
+      fetch: () => this.repository.fetchOptions(),
+      loaded: (options) =>
+        options.customerTypes.length + options.tapSizes.length + options.capacities.length === 0
+          ? failed()
+          : { kind: 'CalculatorOptionsLoaded', ...options },
+      failed,
+    });
   }
 
   protected override isSameState(previous: CalculatorOptionsState, next: CalculatorOptionsState): boolean {
