@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
-import { billSummaryReply } from '@/mocks/customer-account/home-handlers';
+import { billSummaryReply } from '@/mocks/customer_account/dashboard-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames, recordBackEndPaths } from '@/test/customer-dashboard';
 import { renderApp } from '@/test/render-app';

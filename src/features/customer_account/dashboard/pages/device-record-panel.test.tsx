@@ -11,7 +11,7 @@ import {
   latestDeviceRecordV2Reply,
   latestParamRecord,
   latestParamRecordV2,
-} from '@/mocks/customer-account/home-handlers';
+} from '@/mocks/customer_account/dashboard-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, recordBackEndPaths } from '@/test/customer-dashboard';
 

@@ -30,7 +30,7 @@ export interface NotificationsResponse {
 
 const text = z.nullish(z.string());
 
-const notificationsReply = z.object({
+export const notificationsReplyJson = z.object({
   // carried only: a number here must not fail an otherwise readable list
   status: z.nullish(z.union([z.string(), z.number()])),
   notifications: z.nullish(
@@ -71,7 +71,7 @@ export class NotificationsRepository {
 
   /** The user's notifications; no status field is tested. */
   async fetchNotifications(userId: number, userType: NotificationUserType): Promise<NotificationsResponse> {
-    const reply = decodeReply(notificationsReply, await this.source.fetchNotifications(userId, userType));
+    const reply = decodeReply(notificationsReplyJson, await this.source.fetchNotifications(userId, userType));
     const response: NotificationsResponse = {};
     if (reply.status != null) response.status = String(reply.status);
     if (reply.notifications != null) response.notifications = reply.notifications.map(presentFields);

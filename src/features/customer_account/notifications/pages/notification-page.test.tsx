@@ -12,7 +12,7 @@ import { assetUrl } from '@/core/ui/assets';
 import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
-import { notificationItem, notificationsReply } from '@/mocks/customer-account/statement-handlers';
+import { notificationItem, notificationsReply } from '@/mocks/customer_account/notifications-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames, recordBackEndPaths } from '@/test/customer-dashboard';
 import { composeTestApp, renderApp } from '@/test/render-app';

@@ -18,7 +18,7 @@ export interface KhaltiInitiation {
 
 export const khaltiInitiationPath = 'api/v2/epayment/initiate/';
 
-const initiationReply = z.object({ pidx: z.string().check(z.minLength(1)) });
+export const khaltiInitiationReplyJson = z.object({ pidx: z.string().check(z.minLength(1)) });
 
 /**
  * Registers the payment with Khalti's e-payment service and gives Khalti's id of it ("pidx"), or
@@ -55,5 +55,5 @@ export async function requestKhaltiPidx(initiation: KhaltiInitiation): Promise<s
   }
   devLog(`Khalti initiation reply ${status}: ${redactedLogText(text)}`);
   if (status < 200 || status > 299) return undefined;
-  return decodeJsonText(initiationReply, text)?.pidx;
+  return decodeJsonText(khaltiInitiationReplyJson, text)?.pidx;
 }

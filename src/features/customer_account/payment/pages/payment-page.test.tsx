@@ -22,10 +22,11 @@ import {
   paymentPostProcessRefusal,
   paymentPostProcessReply,
   paymentRequestData,
-} from '@/mocks/customer-account/payment-handlers';
+} from '@/mocks/customer_account/payment-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames } from '@/test/customer-dashboard';
 import { renderApp } from '@/test/render-app';
+import { offSchema } from '@/test/off-schema';
 
 const initiateUrl = backEnd('billing/sdkPaymentInitiate');
 const postProcessUrl = backEnd('billing/sdkPaymentPostProcess');
@@ -220,7 +221,7 @@ describe('PaymentPage with a payment service', () => {
         'en' as const,
         () =>
           HttpResponse.json(
-            paymentInitiateReply({ postRequestData: paymentRequestData({ billAmount: '500' }) }),
+            paymentInitiateReply({ postRequestData: paymentRequestData({ billAmount: offSchema('500') }) }),
           ),
         'Something went wrong',
         'Close',

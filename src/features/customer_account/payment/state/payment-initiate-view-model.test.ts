@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '@/core/api/api-reply';
 import { PaymentInitiateRepository } from '@/features/customer_account/payment/data/payment-initiate-repository';
 import { PaymentInitiateViewModel } from '@/features/customer_account/payment/state/payment-initiate-view-model';
-import { paymentInitiateReply, paymentRequestData } from '@/mocks/customer-account/payment-handlers';
+import { paymentInitiateReply, paymentRequestData } from '@/mocks/customer_account/payment-handlers';
 
 const reply = (data: unknown): ApiReply => ({ statusCode: 200, data, text: JSON.stringify(data) });
 const customer = { requireCustomerId: () => 18452 };

@@ -6,7 +6,7 @@ import { PaymentPostProcessViewModel } from '@/features/customer_account/payment
 import {
   paymentPostProcessRefusal,
   paymentPostProcessReply,
-} from '@/mocks/customer-account/payment-handlers';
+} from '@/mocks/customer_account/payment-handlers';
 
 const reply = (data: unknown): ApiReply => ({ statusCode: 200, data, text: JSON.stringify(data) });
 const result = (receivedRequestId: string): PaymentPostProcessRequest => ({

@@ -38,7 +38,7 @@ const text = z.nullish(z.string());
 // whole numbers arrive as 250 for 250.0: any number is a real number here
 const real = z.nullish(z.number());
 
-const historyReply = z.object({
+export const readingHistoryReplyJson = z.object({
   status: z.nullish(z.number()),
   readingMonth: text,
   readingYear: text,
@@ -94,7 +94,10 @@ export class ReadingHistoryRepository {
 
   /** The customer's readings; no status field is tested. */
   async fetchHistory(customerId: string): Promise<ReadingHistoryResponse> {
-    const { readings, ...header } = decodeReply(historyReply, await this.source.fetchHistory(customerId));
+    const { readings, ...header } = decodeReply(
+      readingHistoryReplyJson,
+      await this.source.fetchHistory(customerId),
+    );
     const response: ReadingHistoryResponse = presentFields(header);
     if (readings != null) response.readings = readings.map(presentFields);
     return response;

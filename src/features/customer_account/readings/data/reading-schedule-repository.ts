@@ -25,7 +25,7 @@ export interface ReadingSchedule {
 const text = z.nullish(z.string());
 const day = z.nullish(z.int());
 
-const scheduleReply = z.object({
+export const readingScheduleReplyJson = z.object({
   // carried only: the back end writes it as a number on some replies
   successCode: z.nullish(z.union([z.string(), z.number()])),
   dayOfMth: day,
@@ -62,7 +62,7 @@ export class ReadingScheduleRepository {
   /** The customer's reading schedule; no status field is tested. */
   async fetchSchedule(customerId: string): Promise<ReadingSchedule> {
     const reply = await this.source.fetchSchedule(customerId, FlavorConfig.profile.organizationId);
-    const { successCode, ...rest } = decodeReply(scheduleReply, reply);
+    const { successCode, ...rest } = decodeReply(readingScheduleReplyJson, reply);
     const schedule: ReadingSchedule = presentFields(rest);
     if (successCode != null) schedule.successCode = String(successCode);
     return schedule;

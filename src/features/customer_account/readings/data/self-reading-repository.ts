@@ -13,7 +13,7 @@ export interface SelfReadingResponse {
   message: string;
 }
 
-const selfReadingReply = z.object({
+export const selfReadingReplyJson = z.object({
   responseCode: z.int(),
   message: z.string(),
 });
@@ -23,7 +23,7 @@ export class SelfReadingRepository {
 
   /** Throws `ApiError` for a failed request and for a reply that does not tell the outcome. */
   async submitReading(submission: SelfReadingSubmission): Promise<SelfReadingResponse> {
-    const reply = decodeReply(selfReadingReply, await this.source.submitReading(submission));
+    const reply = decodeReply(selfReadingReplyJson, await this.source.submitReading(submission));
     // a blank message would close the page with an empty snack bar, leaving the customer to guess
     if (reply.message.trim() === '') throw new ApiError(somethingWentWrong);
     return { responseCode: reply.responseCode, message: reply.message };

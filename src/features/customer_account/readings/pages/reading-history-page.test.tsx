@@ -8,10 +8,11 @@ import { CustomerSessionViewModel } from '@/core/session/customer-session-view-m
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
-import { meterReadingRecord, readingHistoryReply } from '@/mocks/customer-account/statement-handlers';
+import { meterReadingRecord, readingHistoryReply } from '@/mocks/customer_account/readings-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames, recordBackEndPaths } from '@/test/customer-dashboard';
 import { composeTestApp } from '@/test/render-app';
+import { offSchema } from '@/test/off-schema';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -155,7 +156,7 @@ describe('ReadingHistoryPage', () => {
     ],
     [
       'an amount sent as text',
-      () => HttpResponse.json(readingHistoryReply([meterReadingRecord({ tariffAmount: '250' })])),
+      () => HttpResponse.json(readingHistoryReply([meterReadingRecord({ tariffAmount: offSchema('250') })])),
       'Something went wrong',
     ],
     ['a body that is not an object', () => HttpResponse.json([meterReadingRecord()]), 'Something went wrong'],

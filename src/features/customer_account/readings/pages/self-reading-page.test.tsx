@@ -12,7 +12,7 @@ import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-sto
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
-import { selfReadingReply } from '@/mocks/customer-account/reading-handlers';
+import { selfReadingReply } from '@/mocks/customer_account/readings-handlers';
 import { server } from '@/mocks/node';
 import { pageNames } from '@/test/customer-dashboard';
 import { composeTestApp } from '@/test/render-app';

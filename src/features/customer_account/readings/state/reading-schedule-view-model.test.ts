@@ -8,7 +8,7 @@ import {
   ReadingScheduleViewModel,
 } from '@/features/customer_account/readings/state/reading-schedule-view-model';
 import type { CustomerIdSource } from '@/features/customer_account/customer-id-source';
-import { readingScheduleReply } from '@/mocks/customer-account/statement-handlers';
+import { readingScheduleReply } from '@/mocks/customer_account/readings-handlers';
 
 const reply = (data: unknown): ApiReply => ({ statusCode: 200, data, text: JSON.stringify(data) });
 

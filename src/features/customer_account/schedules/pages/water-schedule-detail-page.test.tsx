@@ -8,9 +8,10 @@ import {
   waterScheduleDetailReply,
   waterScheduleGroup,
   waterScheduleWindow,
-} from '@/mocks/customer-account/schedule-handlers';
+} from '@/mocks/customer_account/schedules-handlers';
 import { server } from '@/mocks/node';
 import { renderApp } from '@/test/render-app';
+import { offSchema } from '@/test/off-schema';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -131,7 +132,7 @@ describe('WaterScheduleDetailPage', () => {
           waterScheduleDetailReply('1', {
             resultList: [
               waterScheduleGroup(reservoir, 'Morning', [
-                waterScheduleWindow('Sunday', '06:00', '18:30', { toTime: 1830 }),
+                waterScheduleWindow('Sunday', '06:00', '18:30', { toTime: offSchema(1830) }),
               ]),
             ],
           }),

@@ -9,10 +9,11 @@ import {
   waterScheduleDetailReply,
   waterScheduleMaster,
   waterScheduleMasterReply,
-} from '@/mocks/customer-account/schedule-handlers';
+} from '@/mocks/customer_account/schedules-handlers';
 import { server } from '@/mocks/node';
 import { pageNames } from '@/test/customer-dashboard';
 import { renderApp } from '@/test/render-app';
+import { offSchema } from '@/test/off-schema';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -115,7 +116,10 @@ describe('WaterSchedulePage', () => {
     ['a JSON list', () => HttpResponse.json([]), 'Something went wrong'],
     [
       'a count that is not a number',
-      () => HttpResponse.json(waterScheduleMasterReply({ masterList: [{ id: 1, weekCount: 'four' }] })),
+      () =>
+        HttpResponse.json(
+          waterScheduleMasterReply({ masterList: [{ id: 1, weekCount: offSchema('four') }] }),
+        ),
       'Something went wrong',
     ],
   ])('on %s shows the failure in place of the list', async (_case, reply, text) => {

@@ -3,7 +3,7 @@ import type { ApiReply } from '@/core/api/api-reply';
 import type { WaterScheduleDetailDataSource } from '@/features/customer_account/schedules/data/water-schedule-detail-data-source';
 import { WaterScheduleDetailRepository } from '@/features/customer_account/schedules/data/water-schedule-detail-repository';
 import { WaterScheduleDetailViewModel } from '@/features/customer_account/schedules/state/water-schedule-detail-view-model';
-import { waterScheduleDetailReply } from '@/mocks/customer-account/schedule-handlers';
+import { waterScheduleDetailReply } from '@/mocks/customer_account/schedules-handlers';
 
 /** A back end whose answers the test releases one schedule at a time. */
 class HeldDetails implements WaterScheduleDetailDataSource {

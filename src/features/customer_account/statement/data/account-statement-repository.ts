@@ -55,7 +55,7 @@ const statementRowJson = z.object({
 });
 
 // the list is all the page needs; no status field is checked
-const statementReply = z.object({ statementList: z.array(statementRowJson) });
+export const statementReplyJson = z.object({ statementList: z.array(statementRowJson) });
 
 function toRow(json: z.infer<typeof statementRowJson>): StatementRow {
   const { remarks, entrySource, fontWeight, initialString, createdDate, ...rest } = json;
@@ -104,6 +104,6 @@ export class AccountStatementRepository {
   /** The statement's rows in reply order; a reply that does not fit fails with "Something went wrong". */
   async fetchStatement(customerId: string): Promise<StatementRow[]> {
     const reply = await this.source.fetchStatement(customerId);
-    return decodeReply(statementReply, reply).statementList.map(toRow);
+    return decodeReply(statementReplyJson, reply).statementList.map(toRow);
   }
 }

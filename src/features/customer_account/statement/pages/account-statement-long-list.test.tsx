@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { backEnd } from '@/mocks/back-end';
-import { statementReply, statementRow } from '@/mocks/customer-account/statement-handlers';
+import { statementReply, statementRow } from '@/mocks/customer_account/statement-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard } from '@/test/customer-dashboard';
 

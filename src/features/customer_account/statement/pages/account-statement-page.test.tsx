@@ -9,7 +9,7 @@ import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args'
 import { currentSnack } from '@/core/ui/snack-bar';
 import { bundledAssetHandler, pdfPageTexts, runWorkerOnMainThread } from '@/test/statement-pdf-testing';
 import { backEnd } from '@/mocks/back-end';
-import { statementReply, statementRow } from '@/mocks/customer-account/statement-handlers';
+import { statementReply, statementRow } from '@/mocks/customer_account/statement-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames } from '@/test/customer-dashboard';
 
@@ -75,7 +75,11 @@ const texts = {
 
 /** The statement page over the customer dashboard, the back end answering with `rows`. */
 async function openStatement(
-  options: { rows?: unknown[]; language?: LanguageCode; profile?: Record<string, unknown> } = {},
+  options: {
+    rows?: ReturnType<typeof statementRow>[];
+    language?: LanguageCode;
+    profile?: Record<string, unknown>;
+  } = {},
 ) {
   const { rows = spreadRows, language = 'en' } = options;
   server.use(http.get(statementUrl, () => HttpResponse.json(statementReply(rows))));

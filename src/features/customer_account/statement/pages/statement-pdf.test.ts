@@ -11,13 +11,13 @@ import {
   type StatementPdfInput,
 } from '@/features/customer_account/statement/pages/statement-pdf';
 import { bundledAssetHandler, pdfPageTexts } from '@/test/statement-pdf-testing';
-import { statementReply, statementRow } from '@/mocks/customer-account/statement-handlers';
+import { statementReply, statementRow } from '@/mocks/customer_account/statement-handlers';
 import { server } from '@/mocks/node';
 
 beforeEach(() => server.use(bundledAssetHandler()));
 
 /** The rows as the app holds them after reading the back end's reply. */
-function decodedRows(wireRows: Record<string, unknown>[]): Promise<StatementRow[]> {
+function decodedRows(wireRows: ReturnType<typeof statementRow>[]): Promise<StatementRow[]> {
   const body = statementReply(wireRows);
   const reply: ApiReply = { statusCode: 200, data: body, text: JSON.stringify(body) };
   return new AccountStatementRepository({ fetchStatement: () => Promise.resolve(reply) }).fetchStatement('7');

@@ -5,8 +5,9 @@ import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-sto
 import { CalculatorOptionsRepository } from '@/features/customer_account/tariff/data/calculator-options-repository';
 import { OrganizationBasicDetailApi } from '@/features/customer_account/tariff/data/organization-basic-detail-data-source';
 import { backEnd } from '@/mocks/back-end';
-import { organizationBasicDetailReply } from '@/mocks/customer-account/tariff-handlers';
+import { organizationBasicDetailReply } from '@/mocks/customer_account/tariff-handlers';
 import { server } from '@/mocks/node';
+import { offSchema } from '@/test/off-schema';
 
 const detailPath = backEnd('customer/organizationBasicDetail/:orgId');
 
@@ -83,7 +84,10 @@ describe('CalculatorOptionsRepository', () => {
     ['a 503', unavailable],
     ['no connection', () => HttpResponse.error()],
     ['a reply it cannot read', json({ customerType: 'Domestic' })],
-    ['an id as text', json(organizationBasicDetailReply({ tapSize: [{ ...option(1, 'x', 'y'), id: '1' }] }))],
+    [
+      'an id as text',
+      json(organizationBasicDetailReply({ tapSize: [{ ...option(1, 'x', 'y'), id: offSchema('1') }] })),
+    ],
   ])('gives the stored choices and type when the back end then gives %s', async (_case, then) => {
     backEndAnswering(json(organizationBasicDetailReply()), then);
     const options = repository();

@@ -10,8 +10,9 @@ import {
   tariffGroup,
   tariffPeriod,
   tariffSlabDetail,
-} from '@/mocks/customer-account/tariff-handlers';
+} from '@/mocks/customer_account/tariff-handlers';
 import { server } from '@/mocks/node';
+import { offSchema } from '@/test/off-schema';
 
 const tariffPath = backEnd('customer/allTariffDetails/:orgId');
 
@@ -141,7 +142,7 @@ describe('TariffDetailsRepository', () => {
         tariffDetailsReply({
           allTariffParams: [
             tariffPeriod('2081', 'Baisakh', 208101, [
-              tariffGroup(1, 1, [tariffSlabDetail(0, 10, 100, 0, { description: undefined })]),
+              tariffGroup(1, 1, [tariffSlabDetail(0, 10, 100, 0, { description: offSchema(undefined) })]),
             ]),
           ],
         }),
@@ -152,7 +153,7 @@ describe('TariffDetailsRepository', () => {
       json(
         tariffDetailsReply({
           allTariffParams: [
-            tariffPeriod('2081', 'Baisakh', 208101, [tariffGroup(1, 1, [], { tapSize: null })]),
+            tariffPeriod('2081', 'Baisakh', 208101, [tariffGroup(1, 1, [], { tapSize: offSchema(null) })]),
           ],
         }),
       ),
@@ -162,7 +163,7 @@ describe('TariffDetailsRepository', () => {
       json(
         tariffDetailsReply({
           allTariffParams: [
-            tariffPeriod('2081', 'Baisakh', 208101, [tariffGroup(1, 1, [], { customerType: 1 })]),
+            tariffPeriod('2081', 'Baisakh', 208101, [tariffGroup(1, 1, [], { customerType: offSchema(1) })]),
           ],
         }),
       ),

@@ -7,7 +7,7 @@ import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { AppDatabase } from '@/core/storage/app-database';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
-import { organizationBasicDetailReply, tariffDetailsReply } from '@/mocks/customer-account/tariff-handlers';
+import { organizationBasicDetailReply, tariffDetailsReply } from '@/mocks/customer_account/tariff-handlers';
 import { server } from '@/mocks/node';
 import { renderApp } from '@/test/render-app';
 

@@ -1,6 +1,15 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { z } from 'zod/mini';
+import type { organizationBasicDetail } from '@/features/customer_account/tariff/data/organization-basic-detail';
+import type { tariffDetailsResponse } from '@/features/customer_account/tariff/data/tariff-details-response';
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+
+type TariffDetailsReply = z.input<typeof tariffDetailsResponse>;
+type TariffPeriodJson = TariffDetailsReply['allTariffParams'][number];
+type TariffGroupJson = TariffPeriodJson['customerTypeAndTapSize'][number];
+type TariffSlabJson = TariffGroupJson['allTariffDetails'][number];
+type OrganizationBasicDetailReply = z.input<typeof organizationBasicDetail>;
 
 /** The demo organization's tariff rule: the first slab's minimum, then each later slab per unit. */
 export const demoCalculationType = 'BASIC';
@@ -26,8 +35,8 @@ export function tariffSlabDetail(
   toUnit: number,
   minimumPrice: number,
   perUnitPrice: number,
-  overrides: Record<string, unknown> = {},
-) {
+  overrides: Partial<TariffSlabJson> = {},
+): TariffSlabJson {
   return {
     fromUnit,
     toUnit,
@@ -53,9 +62,9 @@ function risingSlabs(minimum: number, prices: [number, number, number]) {
 export function tariffGroup(
   customerTypeId: CustomerTypeId,
   tapSizeId: TapSizeId,
-  allTariffDetails: unknown[],
-  overrides: Record<string, unknown> = {},
-) {
+  allTariffDetails: TariffSlabJson[],
+  overrides: Partial<TariffGroupJson> = {},
+): TariffGroupJson {
   const customerType = customerTypes[customerTypeId];
   const tapSize = tapSizes[tapSizeId];
   return {
@@ -77,13 +86,13 @@ export function tariffPeriod(
   year: string,
   month: string,
   yearMonth: number,
-  customerTypeAndTapSize: unknown[],
-) {
+  customerTypeAndTapSize: TariffGroupJson[],
+): TariffPeriodJson {
   return { year, month, yearMonth, customerTypeAndTapSize };
 }
 
 /** Two tariff periods: the one of Shrawan 2079 and the newer one of Baisakh 2081. */
-export function tariffDetailsReply(overrides: Record<string, unknown> = {}) {
+export function tariffDetailsReply(overrides: Partial<TariffDetailsReply> = {}): TariffDetailsReply {
   return {
     status: 1,
     allTariffParams: [
@@ -111,7 +120,9 @@ const displayOptions = (names: Record<number, { en: string; np: string }>) =>
   }));
 
 /** The demo organization supplies water: its "tapSize" list holds tap sizes. */
-export function organizationBasicDetailReply(overrides: Record<string, unknown> = {}) {
+export function organizationBasicDetailReply(
+  overrides: Partial<OrganizationBasicDetailReply> = {},
+): OrganizationBasicDetailReply {
   return {
     status: 1,
     calculationType: demoCalculationType,

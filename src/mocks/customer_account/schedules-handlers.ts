@@ -1,6 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { z } from 'zod/mini';
+import type {
+  waterScheduleDetailResponse,
+  waterScheduleMasterResponse,
+} from '@/features/customer_account/schedules/data/water-schedule-response';
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+
+type WaterScheduleMasterReply = z.input<typeof waterScheduleMasterResponse>;
+type WaterScheduleMaster = NonNullable<WaterScheduleMasterReply['masterList']>[number];
+type WaterScheduleDetailReply = z.input<typeof waterScheduleDetailResponse>;
+type WaterScheduleGroup = NonNullable<WaterScheduleDetailReply['resultList']>[number];
+type WaterScheduleWindow = NonNullable<WaterScheduleGroup['scheduleDetailList']>[number];
 
 /** One distribution schedule of the list; `weekCount` is the number of weekdays it supplies. */
 export function waterScheduleMaster(
@@ -8,8 +19,8 @@ export function waterScheduleMaster(
   scheduleName: string,
   scheduleNameNp: string,
   weekCount: number,
-  overrides: Record<string, unknown> = {},
-) {
+  overrides: Partial<WaterScheduleMaster> = {},
+): WaterScheduleMaster {
   return { id, scheduleName, scheduleNameNp, weekCount, ...overrides };
 }
 
@@ -20,7 +31,9 @@ const demoMasters = [
 ];
 
 /** The demo organization's schedules, in the order the back end lists them. */
-export function waterScheduleMasterReply(overrides: Record<string, unknown> = {}) {
+export function waterScheduleMasterReply(
+  overrides: Partial<WaterScheduleMasterReply> = {},
+): WaterScheduleMasterReply {
   return { code: '200', message: 'Success', masterList: demoMasters, ...overrides };
 }
 
@@ -51,8 +64,8 @@ export function waterScheduleWindow(
   weekDayName: string,
   fromTime: string,
   toTime: string,
-  overrides: Record<string, unknown> = {},
-) {
+  overrides: Partial<WaterScheduleWindow> = {},
+): WaterScheduleWindow {
   return {
     scheduleDetailId: nextWindowId++,
     fromTime,
@@ -69,8 +82,8 @@ export function waterScheduleGroup(
   source: DemoSource,
   dayPart: string,
   windows: readonly ReturnType<typeof waterScheduleWindow>[],
-  overrides: Record<string, unknown> = {},
-) {
+  overrides: Partial<WaterScheduleGroup> = {},
+): WaterScheduleGroup {
   return {
     dayPart,
     secSource: source.name,
@@ -114,11 +127,14 @@ const demoGroups: Record<string, ReturnType<typeof waterScheduleGroup>[]> = {
 };
 
 /** The groups of schedule `masterId`; an unknown schedule has none. */
-export function waterScheduleDetailReply(masterId: string, overrides: Record<string, unknown> = {}) {
+export function waterScheduleDetailReply(
+  masterId: string,
+  overrides: Partial<WaterScheduleDetailReply> = {},
+): WaterScheduleDetailReply {
   return { code: '200', message: 'Success', resultList: demoGroups[masterId] ?? [], ...overrides };
 }
 
-export const scheduleHandlers: RequestHandler[] = [
+export const schedulesHandlers: RequestHandler[] = [
   http.get(backEnd('nrw/wdMasterList/:orgId'), () =>
     HttpResponse.json(waterScheduleMasterReply(), demoReplyInit),
   ),

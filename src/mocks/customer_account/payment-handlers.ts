@@ -1,11 +1,27 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { z } from 'zod/mini';
+import type { khaltiInitiationReplyJson } from '@/features/customer_account/payment/data/khalti-initiation';
+import type {
+  paymentInitiateResponseJson,
+  paymentPostProcessResponseJson,
+} from '@/features/customer_account/payment/data/payment-responses';
 import { todayInNepal } from '@/core/calendar/bikram-sambat';
 import { appSettings } from '@/core/config/settings';
 import { formatNepaliDate } from '@/core/format/date-text';
 import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
-import { billSummaryReply } from '@/mocks/customer-account/home-handlers';
+import { billSummaryReply } from '@/mocks/customer_account/dashboard-handlers';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+
+type PaymentInitiateReply = z.input<typeof paymentInitiateResponseJson>;
+type PaymentRequestData = NonNullable<PaymentInitiateReply['postRequestData']>;
+type PaymentPostProcessReply = z.input<typeof paymentPostProcessResponseJson>;
+/** Khalti sends more than the app reads. */
+type KhaltiInitiationReply = z.input<typeof khaltiInitiationReplyJson> & {
+  payment_url: string;
+  expires_at: string;
+  expires_in: number;
+};
 
 const demoCustomerId = String(customerProfileReply().customerId);
 
@@ -33,7 +49,7 @@ const merchantByGateway = new Map<number, { merchantKey: string; merchantSecret:
 ]);
 
 /** What the back end prepares for one payment; `billAmount` in rupees. */
-export function paymentRequestData(overrides: Record<string, unknown> = {}) {
+export function paymentRequestData(overrides: Partial<PaymentRequestData> = {}): PaymentRequestData {
   return {
     merchantKey: demoMerchants.esewa.merchantKey,
     merchantSecret: demoMerchants.esewa.merchantSecret,
@@ -45,7 +61,7 @@ export function paymentRequestData(overrides: Record<string, unknown> = {}) {
 }
 
 /** A prepared payment, as "billing/sdkPaymentInitiate" answers it. */
-export function paymentInitiateReply(overrides: Record<string, unknown> = {}) {
+export function paymentInitiateReply(overrides: Partial<PaymentInitiateReply> = {}): PaymentInitiateReply {
   return {
     statusCode: 1,
     message: 'Payment initiated successfully',
@@ -56,12 +72,17 @@ export function paymentInitiateReply(overrides: Record<string, unknown> = {}) {
 }
 
 /** A payment the back end will not prepare; it sends no request data then. */
-export function paymentInitiateRefusal(message: string, messageNepali = 'भुक्तानी सुरु हुन सकेन') {
+export function paymentInitiateRefusal(
+  message: string,
+  messageNepali = 'भुक्तानी सुरु हुन सकेन',
+): PaymentInitiateReply {
   return { statusCode: 0, message, messageNepali, postRequestData: null };
 }
 
 /** A confirmed payment, as "billing/sdkPaymentPostProcess" answers it. */
-export function paymentPostProcessReply(overrides: Record<string, unknown> = {}) {
+export function paymentPostProcessReply(
+  overrides: Partial<PaymentPostProcessReply> = {},
+): PaymentPostProcessReply {
   return {
     code: '1',
     referenceNo: 500123,
@@ -73,12 +94,15 @@ export function paymentPostProcessReply(overrides: Record<string, unknown> = {})
 }
 
 /** A payment the back end does not confirm. */
-export function paymentPostProcessRefusal(message: string, messageNepali = 'भुक्तानी प्रमाणित हुन सकेन') {
+export function paymentPostProcessRefusal(
+  message: string,
+  messageNepali = 'भुक्तानी प्रमाणित हुन सकेन',
+): PaymentPostProcessReply {
   return { code: '0', message, messageNepali };
 }
 
 /** Khalti's answer to a registered payment. */
-export function khaltiInitiationReply(overrides: Record<string, unknown> = {}) {
+export function khaltiInitiationReply(overrides: Partial<KhaltiInitiationReply> = {}): KhaltiInitiationReply {
   const pidx = typeof overrides.pidx === 'string' ? overrides.pidx : 'HT6o6PEZRWFJ5ygavzHWd5';
   return {
     pidx,

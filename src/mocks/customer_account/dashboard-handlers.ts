@@ -1,8 +1,26 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { z } from 'zod/mini';
+import type { billSummary } from '@/features/customer_account/dashboard/data/bill-summary';
+import type {
+  latestDeviceRecordResponse,
+  latestDeviceRecordV2Response,
+  organizationIotVersion,
+} from '@/features/customer_account/dashboard/data/device-records';
+import type { monthlyConsumption } from '@/features/customer_account/dashboard/data/monthly-consumption';
 import { backEnd } from '@/mocks/back-end';
 import { demoCustomerNumber } from '@/mocks/core/demo-logins';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+
+type BillSummaryReply = z.input<typeof billSummary>;
+type BillSummaryEntry = NonNullable<BillSummaryReply['statement']>[number];
+type MonthlyConsumptionReply = z.input<typeof monthlyConsumption>;
+type MonthlyConsumptionEntry = NonNullable<MonthlyConsumptionReply['monthlyDetails']>[number];
+type IotVersionReply = z.input<typeof organizationIotVersion>;
+type LatestDeviceRecordReply = z.input<typeof latestDeviceRecordResponse>;
+type LatestParamRecord = NonNullable<LatestDeviceRecordReply['resultList']>[number];
+type LatestDeviceRecordV2Reply = z.input<typeof latestDeviceRecordV2Response>;
+type LatestParamRecordV2 = LatestDeviceRecordV2Reply['resultList'][number];
 
 const demoCustomerId = String(customerProfileReply().customerId);
 
@@ -11,13 +29,13 @@ export function billSummaryEntry(
   desc: string,
   amt: number,
   date: string,
-  overrides: Record<string, unknown> = {},
-) {
+  overrides: Partial<BillSummaryEntry> = {},
+): BillSummaryEntry {
   return { desc, amt, date, ...overrides };
 }
 
 /** The demo customer's dues: two unpaid months and a late fine, 1234.5 in all. */
-export function billSummaryReply(overrides: Record<string, unknown> = {}) {
+export function billSummaryReply(overrides: Partial<BillSummaryReply> = {}): BillSummaryReply {
   return {
     code: '1',
     message: 'Success',
@@ -49,8 +67,8 @@ export function monthlyConsumptionEntry(
   readingMth: string,
   consumeUnit: number,
   amount: number,
-  overrides: Record<string, unknown> = {},
-) {
+  overrides: Partial<MonthlyConsumptionEntry> = {},
+): MonthlyConsumptionEntry {
   return { consumeUnit, amount, readingYear, readingMth, ...overrides };
 }
 
@@ -70,7 +88,9 @@ const demoMonths: [string, string, number, number][] = [
 ];
 
 /** The demo customer's last twelve Bikram Sambat months, oldest first. */
-export function monthlyConsumptionReply(overrides: Record<string, unknown> = {}) {
+export function monthlyConsumptionReply(
+  overrides: Partial<MonthlyConsumptionReply> = {},
+): MonthlyConsumptionReply {
   return {
     successCode: '1',
     dayOfMth: 15,
@@ -84,7 +104,7 @@ export function monthlyConsumptionReply(overrides: Record<string, unknown> = {})
 }
 
 /** The demo organization serves the newer device records. */
-export function iotVersionReply(overrides: Record<string, unknown> = {}) {
+export function iotVersionReply(overrides: Partial<IotVersionReply> = {}): IotVersionReply {
   return { status: 2, code: '1', ...overrides };
 }
 
@@ -94,8 +114,8 @@ export function latestParamRecord(
   latestRecord: string,
   lowerLimit: number,
   upperLimit: number,
-  overrides: Record<string, unknown> = {},
-) {
+  overrides: Partial<LatestParamRecord> = {},
+): LatestParamRecord {
   return {
     sourceName: 'Baneshwor Reservoir',
     iotParam: labParam.toUpperCase(),
@@ -108,7 +128,9 @@ export function latestParamRecord(
   };
 }
 
-export function latestDeviceRecordReply(overrides: Record<string, unknown> = {}) {
+export function latestDeviceRecordReply(
+  overrides: Partial<LatestDeviceRecordReply> = {},
+): LatestDeviceRecordReply {
   return {
     code: '1',
     resultList: [
@@ -122,12 +144,14 @@ export function latestDeviceRecordReply(overrides: Record<string, unknown> = {})
 }
 
 /** One newer-version record: its code picks the range. */
-export function latestParamRecordV2(iotParam: string, latestRecord?: string) {
+export function latestParamRecordV2(iotParam: string, latestRecord?: string): LatestParamRecordV2 {
   return latestRecord === undefined ? { iotParam } : { iotParam, latestRecord };
 }
 
 /** Water quality in and out of range, a pressure reading without a range and a sensor without a number. */
-export function latestDeviceRecordV2Reply(overrides: Record<string, unknown> = {}) {
+export function latestDeviceRecordV2Reply(
+  overrides: Partial<LatestDeviceRecordV2Reply> = {},
+): LatestDeviceRecordV2Reply {
   return {
     code: '1',
     resultList: [
@@ -141,7 +165,7 @@ export function latestDeviceRecordV2Reply(overrides: Record<string, unknown> = {
   };
 }
 
-export const homeHandlers: RequestHandler[] = [
+export const dashboardHandlers: RequestHandler[] = [
   http.post(backEnd('billing/statement'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => undefined);
     const customerId =
