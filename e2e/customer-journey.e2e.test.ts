@@ -2,9 +2,15 @@ import { describe, expect, inject, it } from 'vitest';
 import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
 import { pdfPreviewStringsEn, pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
 import { sharedViewStringsEn, sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
-import { homeStringsEn, homeStringsNe } from '@/features/customer_account/home-strings';
-import { paymentStringsEn, paymentStringsNe } from '@/features/customer_account/payment-strings';
-import { statementStringsEn, statementStringsNe } from '@/features/customer_account/statement-strings';
+import {
+  dashboardStringsEn,
+  dashboardStringsNe,
+} from '@/features/customer_account/dashboard/dashboard-strings';
+import { paymentStringsEn, paymentStringsNe } from '@/features/customer_account/payment/payment-strings';
+import {
+  statementStringsEn,
+  statementStringsNe,
+} from '@/features/customer_account/statement/statement-strings';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
 import { expectTextsFit, screenshot, waitForDrawnPreview, useBrowserPerTest } from './browser';
 
@@ -16,7 +22,7 @@ const languages = [
     code: 'en',
     onboarding: onboardingStringsEn,
     shared: sharedViewStringsEn,
-    home: homeStringsEn,
+    home: dashboardStringsEn,
     statement: statementStringsEn,
     preview: pdfPreviewStringsEn,
     payment: paymentStringsEn,
@@ -29,7 +35,7 @@ const languages = [
     code: 'ne',
     onboarding: onboardingStringsNe,
     shared: sharedViewStringsNe,
-    home: homeStringsNe,
+    home: dashboardStringsNe,
     statement: statementStringsNe,
     preview: pdfPreviewStringsNe,
     payment: paymentStringsNe,

@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
 import { pdfPreviewStringsEn, pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
 import { sharedViewStringsEn, sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
-import { homeStringsEn, homeStringsNe } from '@/features/customer_account/home-strings';
+import { dashboardStringsEn, dashboardStringsNe } from '@/features/customer_account/dashboard/dashboard-strings';
 import { committeeStringsEn, committeeStringsNe } from '@/features/public_info/committee/committee-strings';
 import { documentsStringsEn, documentsStringsNe } from '@/features/public_info/documents/documents-strings';
 import { landingStringsEn, landingStringsNe } from '@/features/public_info/landing/landing-strings';
@@ -25,7 +25,7 @@ const languages = [
     committee: committeeStringsEn,
     documents: documentsStringsEn,
     privacy: privacyStringsEn,
-    home: homeStringsEn,
+    home: dashboardStringsEn,
     preview: pdfPreviewStringsEn,
     news: 'New reservoir inaugurated',
     aboutUs: 'Introduction',
@@ -43,7 +43,7 @@ const languages = [
     committee: committeeStringsNe,
     documents: documentsStringsNe,
     privacy: privacyStringsNe,
-    home: homeStringsNe,
+    home: dashboardStringsNe,
     preview: pdfPreviewStringsNe,
     news: 'नयाँ पानी ट्याङ्कीको उद्घाटन',
     aboutUs: 'परिचय',

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { a4TestPage, testPdfDocument } from '@/core/pdf/test-pdf-document';
+import { a4TestPage, testPdfDocument } from '@/test/test-pdf-document';
 import { previewPage, screenshot, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');

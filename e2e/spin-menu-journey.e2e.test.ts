@@ -4,7 +4,7 @@ import { onboardingStringsEn } from '@/core/i18n/onboarding-strings';
 import { spinMenuStringsEn } from '@/core/i18n/spin-menu-strings';
 import { bubbleGeometry, wheelDesignRadius } from '@/core/pages/spin-menu/radial-menu-math';
 import { spinMenuSections } from '@/core/pages/spin-menu/spin-menu-sections';
-import { customerAccountStringsEn } from '@/features/customer_account/strings';
+import { tariffStringsEn } from '@/features/customer_account/tariff/tariff-strings';
 import { landingStringsEn } from '@/features/public_info/landing/landing-strings';
 import { expectTextsFit, screenshot, useBrowserPerTest } from './browser';
 import { phoneContext } from './chromium.mjs';
@@ -80,7 +80,7 @@ describe('the spinning menu of organization "1"', () => {
     await wheel.waitFor();
     await tapBubble(page, spinMenuStringsEn.spinMenuTariff);
 
-    const t = customerAccountStringsEn;
+    const t = tariffStringsEn;
     await page.getByText(t.tariffSelectCustomerType, { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Domestic' }).click();
     await page.getByRole('button', { name: '1/2 inch' }).click();

@@ -2,7 +2,13 @@ import type { RequestHandler } from 'msw';
 import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
 import { staffHandlers } from '@/mocks/core/staff-handlers';
-import { customerAccountHandlers } from '@/mocks/customer-account/customer-account-handlers';
+import { dashboardHandlers } from '@/mocks/customer_account/dashboard-handlers';
+import { notificationsHandlers } from '@/mocks/customer_account/notifications-handlers';
+import { paymentHandlers } from '@/mocks/customer_account/payment-handlers';
+import { readingsHandlers } from '@/mocks/customer_account/readings-handlers';
+import { schedulesHandlers } from '@/mocks/customer_account/schedules-handlers';
+import { statementHandlers } from '@/mocks/customer_account/statement-handlers';
+import { tariffHandlers } from '@/mocks/customer_account/tariff-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -21,5 +27,11 @@ export const handlers: RequestHandler[] = [
   ...documentsHandlers,
   ...privacyHandlers,
   ...publicInfoMediaHandlers,
-  ...customerAccountHandlers,
+  ...tariffHandlers,
+  ...dashboardHandlers,
+  ...statementHandlers,
+  ...paymentHandlers,
+  ...schedulesHandlers,
+  ...readingsHandlers,
+  ...notificationsHandlers,
 ];

@@ -16,11 +16,13 @@ import { provider } from '@/core/state/view-model-registry';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 import { AppSplashPage } from '@/core/app/app-splash-page';
-import {
-  customerAccountDataSources,
-  customerAccountProviders,
-  customerAccountRoutes,
-} from '@/features/customer_account/customer-account-registrations';
+import { dashboardModule } from '@/features/customer_account/dashboard/dashboard-module';
+import { notificationsModule } from '@/features/customer_account/notifications/notifications-module';
+import { paymentModule } from '@/features/customer_account/payment/payment-module';
+import { readingsModule } from '@/features/customer_account/readings/readings-module';
+import { schedulesModule } from '@/features/customer_account/schedules/schedules-module';
+import { statementModule } from '@/features/customer_account/statement/statement-module';
+import { tariffModule } from '@/features/customer_account/tariff/tariff-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -63,11 +65,13 @@ export const appModules: readonly AppModule[] = [
   onboardingModule,
   staffModule,
   pdfPreviewModule,
-  appModule({
-    dataSources: customerAccountDataSources,
-    providers: customerAccountProviders,
-    routes: customerAccountRoutes,
-  }),
+  dashboardModule,
+  statementModule,
+  paymentModule,
+  readingsModule,
+  schedulesModule,
+  tariffModule,
+  notificationsModule,
   landingModule,
   newsModule,
   documentsModule,

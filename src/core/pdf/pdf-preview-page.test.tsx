@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { PageViewport, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
-import { a4TestPage, testPdfDocument } from '@/core/pdf/test-pdf-document';
+import { a4TestPage, testPdfDocument } from '@/test/test-pdf-document';
 import { DocumentShare } from '@/core/platform/document-share-port';
 import { FakeDocumentSharePort } from '@/core/platform/fake-document-share-port';
 import { renderApp } from '@/test/render-app';
