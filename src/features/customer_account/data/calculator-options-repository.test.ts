@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '@/core/storage/app-database';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { CalculatorOptionsRepository } from '@/features/customer_account/data/calculator-options-repository';
@@ -9,10 +9,6 @@ import { organizationBasicDetailReply } from '@/mocks/customer-account/tariff-ha
 import { server } from '@/mocks/node';
 
 const detailPath = backEnd('customer/organizationBasicDetail/:orgId');
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 const repository = () =>
   new CalculatorOptionsRepository(
