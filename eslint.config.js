@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
@@ -6,19 +7,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const features = [
-  'customer_account',
-  'live_iot',
-  'complaints',
-  'public_info',
-  'customer_admin',
-  'iot_reports',
-  'laboratory',
-  'nrw',
-  'gis',
-  'finance_reports',
-  'tasks',
-];
+// Every folder of src/features is a feature with its own zone: a new feature needs no edit here.
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
 
 // A feature may use core, never core/app (the composition root) and never another feature.
 const featureZones = features.map((name) => ({
@@ -42,6 +35,11 @@ const mocksZone = {
   message: 'The demo back end is for tests and the demo entry only.',
 };
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const testOnlyZone = {
+  target: './src',
+  from: './src/test',
+  message: 'Test helpers and fakes are for tests only; production code never imports them.',
+};
 
 // Matches logging calls whose arguments name a secret or a personal number.
 const sensitiveName = '[name=/password|passwd|token|secret|phone|mobile|customerNumber|credential/i]';
@@ -71,7 +69,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: [coreZone, ...featureZones, mocksZone] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [coreZone, ...featureZones, mocksZone, testOnlyZone] },
+      ],
+      // builtins, packages, the @/ aliases, then relative paths; each group alphabetized
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         ...sensitiveLog.map((selector) => ({
@@ -85,7 +97,7 @@ export default tseslint.config(
     // core/app composes the features; only it may import them.
     files: ['src/core/app/**'],
     ignores: testFiles,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [mocksZone] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [mocksZone, testOnlyZone] }] },
   },
   {
     // Tests run against the demo back end.

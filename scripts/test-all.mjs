@@ -32,6 +32,7 @@ const browserReport = vitestReport('browser');
 const steps = [
   { name: 'type check', command: () => run(localBin('tsc'), ['--noEmit']) },
   { name: 'lint', command: () => run(localBin('eslint'), ['.', '--max-warnings', '0']) },
+  { name: 'format check', command: () => run(localBin('prettier'), ['--check', '.']) },
   {
     name: 'unit tests',
     report: unitReport.file,

@@ -2,15 +2,22 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { File as NodeFile, Blob as NodeBlob } from 'node:buffer';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { captureDevLog } from '@/core/log/dev-log';
+import { AppDatabase } from '@/core/storage/app-database';
 import { clearSnackBars } from '@/core/ui/snack-bar';
 import { server } from '@/mocks/node';
+import { installFakePlatform } from '@/test/fakes/fake-platform-services';
 
 // a page's lazily loaded parts can take more than the default second when every worker is busy
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// every test starts on a first run: no database file, and fakes for every platform port
+beforeEach(async () => {
+  installFakePlatform();
+  await AppDatabase.resetForTests();
+});
 afterEach(() => {
   cleanup();
   clearSnackBars();

@@ -11,8 +11,8 @@ import { devLog, errorText } from '@/core/log/dev-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { connectBrowserHistory } from '@/core/navigation/browser-history';
 import { NotificationService } from '@/core/notifications/notification-service';
-import { createPushPort } from '@/core/platform/firebase-push-port';
-import { WebLocalNotificationPort } from '@/core/platform/web-local-notification-port';
+import { platformServices, setPlatformServices } from '@/core/platform/platform-services';
+import { createWebPlatformServices } from '@/core/platform/web-platform-services';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { AppDatabase, preloadDatabaseEngine } from '@/core/storage/app-database';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -47,11 +47,11 @@ async function requestPortrait(): Promise<void> {
 
 async function completeStartup(root: Root, navigator: AppNavigator): Promise<void> {
   const settings = appSettings();
-  const push = createPushPort(settings.push);
-  await push.initialize();
+  setPlatformServices(createWebPlatformServices(settings.push));
+  await platformServices().push.initialize();
   registerDependencies(ServiceLocator.instance);
   await PreferencesStore.instance.init();
-  await new NotificationService(push, new WebLocalNotificationPort()).init();
+  await new NotificationService().init();
   await AppDatabase.instance.initialize();
   // the theme's colour algorithm loads beside the type faces; the root view waits for both
   const [theme] = await Promise.all([loadAppTheme(FlavorConfig.profile), loadTypeFaces()]);

@@ -2,11 +2,12 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDevLog } from '@/core/log/dev-log';
 import { NotificationService } from '@/core/notifications/notification-service';
-import { FakeLocalNotificationPort } from '@/core/platform/fake-local-notification-port';
-import { FakePushPort } from '@/core/platform/fake-push-port';
 import type { LocalNotification } from '@/core/platform/local-notification-port';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureCredentialStore } from '@/core/storage/secure-credential-store';
+import type { FakeLocalNotificationPort } from '@/test/fakes/fake-local-notification-port';
+import { installFakePlatform } from '@/test/fakes/fake-platform-services';
+import type { FakePushPort } from '@/test/fakes/fake-push-port';
 
 let push: FakePushPort;
 let local: FakeLocalNotificationPort;
@@ -16,8 +17,7 @@ let restoreLog: () => void;
 
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
-  push = new FakePushPort();
-  local = new FakeLocalNotificationPort();
+  ({ push, localNotifications: local } = installFakePlatform());
   preferences = new PreferencesStore(new SecureCredentialStore());
   log = [];
   restoreLog = captureDevLog((line) => log.push(line));
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 async function startService(): Promise<NotificationService> {
-  const service = new NotificationService(push, local, preferences);
+  const service = new NotificationService(preferences);
   await service.init();
   return service;
 }

@@ -1,6 +1,7 @@
 import { devLog } from '@/core/log/dev-log';
-import type { LocalNotificationPort, NotificationChannel } from '@/core/platform/local-notification-port';
-import type { PushMessage, PushPort } from '@/core/platform/push-port';
+import type { NotificationChannel } from '@/core/platform/local-notification-port';
+import { platformServices } from '@/core/platform/platform-services';
+import type { PushMessage } from '@/core/platform/push-port';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 
 /** The Android channel every push notification is shown on. */
@@ -19,28 +20,28 @@ export const pushNotificationChannel: NotificationChannel = {
 // every message is shown under the same id, so a new one replaces the one still on display
 const pushNotificationId = 1;
 
-/** Connects the app to push messaging: permission, this device's token, foreground messages shown locally. */
+/**
+ * Connects the app to push messaging: permission, this device's token, foreground messages shown
+ * locally. The push and local-notification ports are the run's platform services.
+ */
 export class NotificationService {
-  constructor(
-    private readonly push: PushPort,
-    private readonly localNotifications: LocalNotificationPort,
-    private readonly preferences: PreferencesStore = PreferencesStore.instance,
-  ) {}
+  constructor(private readonly preferences: PreferencesStore = PreferencesStore.instance) {}
 
   /** Resolves once permission and preferences are settled; the token request and the listener run on after it. */
   async init(): Promise<void> {
+    const { push } = platformServices();
     try {
-      devLog('User granted permission: ' + (await this.push.requestPermission()));
+      devLog('User granted permission: ' + (await push.requestPermission()));
     } catch {
       // the app runs the same without push, so start-up goes on
       devLog('The notification permission request failed');
     }
     await this.preferences.init();
-    this.push.getToken().then(
+    push.getToken().then(
       (received) => this.storePushToken(received).catch(() => devLog('The push token could not be stored')),
       () => devLog('The push token request failed; "fcmToken" keeps its value'),
     );
-    this.push.onForegroundMessage((message) => {
+    push.onForegroundMessage((message) => {
       // a failure with one message leaves the next ones alone
       this.onForegroundMessage(message).catch(() => devLog('A push notification could not be shown'));
     });
@@ -53,7 +54,7 @@ export class NotificationService {
   }
 
   async showNotification(title: string, body: string, message: PushMessage): Promise<void> {
-    await this.localNotifications.show({
+    await platformServices().localNotifications.show({
       id: pushNotificationId,
       title,
       body,

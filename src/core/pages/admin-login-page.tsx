@@ -6,9 +6,8 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
@@ -18,9 +17,8 @@ import { type AdminLoginResponse, adminLoginResponseJson } from '@/core/session/
 import { type AdminSessionState, AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
-import { formInputDecoration } from '@/core/ui/form-input-decoration';
+import { FormTextField } from '@/core/ui/form-text-field';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
-import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 
 interface AdminLoginForm {
@@ -37,7 +35,6 @@ export default function AdminLoginPage() {
   const state = useViewModelState(session);
   const strings = useStrings();
   const navigator = useNavigator();
-  const scale = useScale();
   const profile = FlavorConfig.profile;
   const [passwordHidden, setPasswordHidden] = useState(true);
   // from the tap on Login until the view model takes over, so a second tap sends nothing
@@ -110,56 +107,42 @@ export default function AdminLoginPage() {
       busy={busy}
       onSubmit={handleSubmit(submitLogin)}
     >
-      <Controller
+      <FormTextField
         name="userName"
         control={control}
         rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
-        render={({ field, fieldState }) => (
-          <TextField
-            {...formInputDecoration(strings.staffUserNameLabel, scale)}
-            {...field}
-            autoComplete="username"
-            error={fieldState.error !== undefined}
-            helperText={fieldState.error?.message}
-            slotProps={{
-              htmlInput: { autoCapitalize: 'none', spellCheck: false },
-              input: { startAdornment: <LoginFieldIcon icon={<PersonIcon />} /> },
-            }}
-          />
-        )}
+        label={strings.staffUserNameLabel}
+        autoComplete="username"
+        slotProps={{
+          htmlInput: { autoCapitalize: 'none', spellCheck: false },
+          input: { startAdornment: <LoginFieldIcon icon={<PersonIcon />} /> },
+        }}
       />
-      <Controller
+      <FormTextField
         name="password"
         control={control}
         rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
-        render={({ field, fieldState }) => (
-          <TextField
-            {...formInputDecoration(strings.staffPasswordLabel, scale)}
-            {...field}
-            type={passwordHidden ? 'password' : 'text'}
-            autoComplete="current-password"
-            error={fieldState.error !== undefined}
-            helperText={fieldState.error?.message}
-            slotProps={{
-              htmlInput: { autoCapitalize: 'none', spellCheck: false },
-              input: {
-                startAdornment: <LoginFieldIcon icon={<LockIcon />} />,
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      edge="end"
-                      aria-label={passwordHidden ? strings.staffShowPassword : strings.staffHidePassword}
-                      onClick={() => setPasswordHidden((hidden) => !hidden)}
-                      sx={{ color: profile.primaryColor }}
-                    >
-                      {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        )}
+        label={strings.staffPasswordLabel}
+        type={passwordHidden ? 'password' : 'text'}
+        autoComplete="current-password"
+        slotProps={{
+          htmlInput: { autoCapitalize: 'none', spellCheck: false },
+          input: {
+            startAdornment: <LoginFieldIcon icon={<LockIcon />} />,
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  edge="end"
+                  aria-label={passwordHidden ? strings.staffShowPassword : strings.staffHidePassword}
+                  onClick={() => setPasswordHidden((hidden) => !hidden)}
+                  sx={{ color: 'primary.main' }}
+                >
+                  {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
       />
     </LoginFormFrame>
   );

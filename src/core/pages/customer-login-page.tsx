@@ -2,9 +2,8 @@ import { somethingWentWrong } from '@/core/api/api-error';
 import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import TextField from '@mui/material/TextField';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LocalizedStrings } from '@/core/i18n/localized-strings';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -17,9 +16,8 @@ import {
 } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
-import { formInputDecoration } from '@/core/ui/form-input-decoration';
+import { FormTextField } from '@/core/ui/form-text-field';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
-import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 
 /** Required, and exactly 10 characters; the characters are counted, not checked to be digits. */
@@ -43,7 +41,6 @@ export function CustomerLoginPage() {
   const state = useViewModelState(session);
   const strings = useStrings();
   const navigator = useNavigator();
-  const scale = useScale();
   const profile = FlavorConfig.profile;
   const { control, handleSubmit } = useForm<CustomerLoginForm>({
     mode: 'onChange',
@@ -107,43 +104,27 @@ export function CustomerLoginPage() {
       busy={state.kind === 'CustomerSessionLoading'}
       onSubmit={handleSubmit(submitLogin)}
     >
-      <Controller
+      <FormTextField
         name="phone"
         control={control}
         rules={{ validate: (value) => phoneNumberValidator(strings, value) ?? true }}
-        render={({ field, fieldState }) => (
-          <TextField
-            {...formInputDecoration(strings.customerLoginPhoneLabel, scale)}
-            {...field}
-            type="tel"
-            autoComplete="tel-national"
-            error={fieldState.error !== undefined}
-            helperText={fieldState.error?.message}
-            slotProps={{
-              htmlInput: { inputMode: 'tel' },
-              input: {
-                startAdornment: (
-                  <LoginFieldIcon icon={<PhoneIcon />} prefix={strings.customerLoginPhonePrefix} />
-                ),
-              },
-            }}
-          />
-        )}
+        label={strings.customerLoginPhoneLabel}
+        type="tel"
+        autoComplete="tel-national"
+        slotProps={{
+          htmlInput: { inputMode: 'tel' },
+          input: {
+            startAdornment: <LoginFieldIcon icon={<PhoneIcon />} prefix={strings.customerLoginPhonePrefix} />,
+          },
+        }}
       />
-      <Controller
+      <FormTextField
         name="customerNumber"
         control={control}
         rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
-        render={({ field, fieldState }) => (
-          <TextField
-            {...formInputDecoration(strings.customerLoginCustomerNumberLabel, scale)}
-            {...field}
-            autoComplete="off"
-            error={fieldState.error !== undefined}
-            helperText={fieldState.error?.message}
-            slotProps={{ input: { startAdornment: <LoginFieldIcon icon={<PersonIcon />} /> } }}
-          />
-        )}
+        label={strings.customerLoginCustomerNumberLabel}
+        autoComplete="off"
+        slotProps={{ input: { startAdornment: <LoginFieldIcon icon={<PersonIcon />} /> } }}
       />
     </LoginFormFrame>
   );

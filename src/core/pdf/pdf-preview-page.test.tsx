@@ -4,8 +4,8 @@ import type { PageViewport, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { a4TestPage, testPdfDocument } from '@/test/test-pdf-document';
-import { DocumentShare } from '@/core/platform/document-share-port';
-import { FakeDocumentSharePort } from '@/core/platform/fake-document-share-port';
+import type { FakeDocumentSharePort } from '@/test/fakes/fake-document-share-port';
+import { installFakePlatform } from '@/test/fakes/fake-platform-services';
 import { renderApp } from '@/test/render-app';
 
 // jsdom's canvas cannot draw: drawing is recorded instead. Reading the document is the real thing.
@@ -33,12 +33,10 @@ let port: FakeDocumentSharePort;
 
 beforeEach(() => {
   drawings.length = 0;
-  port = new FakeDocumentSharePort();
-  DocumentShare.use(port);
+  port = installFakePlatform().documentShare;
 });
 
 afterEach(() => {
-  DocumentShare.use(undefined);
   vi.unstubAllGlobals();
 });
 

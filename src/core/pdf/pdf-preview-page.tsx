@@ -12,7 +12,7 @@ import type { PageProps } from '@/core/navigation/route-table';
 import { drawPdfPage, type PageDrawing } from '@/core/pdf/draw-pdf-page';
 import { isCancelledDrawing, openPdfDocument } from '@/core/pdf/pdf-engine';
 import { pdfPageSizes, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
-import { DocumentShare } from '@/core/platform/document-share-port';
+import { usePlatformServices } from '@/core/platform/platform-context';
 import { AppText } from '@/core/ui/app-text';
 import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { designSize, useScale } from '@/core/ui/screen-scale';
@@ -38,7 +38,7 @@ export function PdfPreviewPage({ argument }: PageProps<PdfPreviewArgs>) {
   const navigator = useNavigator();
   const { w, h } = useScale();
   // one port for the page's whole life, so the one that printed is the one released
-  const [port] = useState(() => DocumentShare.port);
+  const [port] = useState(usePlatformServices().documentShare);
   const state = usePdfDocument(bytes);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   const bodyWidth = useElementWidth(body) ?? w(designSize.width);

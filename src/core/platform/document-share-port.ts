@@ -1,5 +1,4 @@
 import type { PdfPageFormat } from '@/core/pdf/pdf-preview-args';
-import { WebDocumentSharePort } from '@/core/platform/web-document-share-port';
 
 /** A PDF file held in memory; the app writes no file of its own. */
 export interface PdfDocumentFile {
@@ -17,17 +16,3 @@ export interface DocumentSharePort {
   /** Lets go of what the last print job still holds; called when the preview closes. */
   release(): void;
 }
-
-let current: DocumentSharePort | undefined;
-
-/** The one port of the run: the browser's, unless a test put another in its place. */
-export const DocumentShare = {
-  get port(): DocumentSharePort {
-    current ??= new WebDocumentSharePort();
-    return current;
-  },
-  /** Puts a port in place; undefined goes back to the browser's. */
-  use(port: DocumentSharePort | undefined): void {
-    current = port;
-  },
-};

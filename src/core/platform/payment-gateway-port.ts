@@ -73,27 +73,10 @@ export type CheckoutOutcome = CheckoutSuccess | CheckoutFailure | CheckoutCancel
  * only when the checkout cannot be opened at all.
  */
 export interface PaymentGateway {
+  /**
+   * Makes the checkout ready to open (a build may load it with the first payment); rejects when it
+   * cannot be had, before anything is handed on.
+   */
+  prepare(): Promise<void>;
   start(request: CheckoutRequest, host: AppNavigator): Promise<CheckoutOutcome>;
-}
-
-let installed: PaymentGateway | undefined;
-
-/**
- * The gateway the app pays through. No service SDK runs in a web build, so unless one has been
- * installed this is the test checkout, loaded with the first payment.
- */
-export async function paymentGateway(): Promise<PaymentGateway> {
-  if (installed) return installed;
-  const { TestCheckoutPaymentGateway } = await import('@/core/platform/test-checkout-payment-gateway');
-  installed ??= new TestCheckoutPaymentGateway();
-  return installed;
-}
-
-/** Puts a gateway in place (a native SDK bridge, or a fake in tests); returns the function that undoes it. */
-export function installPaymentGateway(gateway: PaymentGateway): () => void {
-  const previous = installed;
-  installed = gateway;
-  return () => {
-    installed = previous;
-  };
 }

@@ -1,41 +1,42 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { ImagePickerPort } from '@/core/platform/image-picker-port';
+import { platformServices, type PlatformServices } from '@/core/platform/platform-services';
 import type { UrlLauncherPort } from '@/core/platform/url-launcher-port';
-import { WebImagePickerPort } from '@/core/platform/web-image-picker-port';
-import { WebUrlLauncherPort } from '@/core/platform/web-url-launcher-port';
 
-/** The platform services pages reach through React. */
-export interface PlatformServices {
-  readonly imagePicker: ImagePickerPort;
-  readonly urlLauncher: UrlLauncherPort;
+// without a provider above, views get the record start-up set
+const PlatformContext = createContext<PlatformServices | undefined>(undefined);
+
+/** The platform services for this view: the nearest provider's, else the run's record. */
+export function usePlatformServices(): PlatformServices {
+  return useContext(PlatformContext) ?? platformServices();
 }
 
-/** The browser's services; what pages get when no provider says otherwise. */
-export const webPlatformServices: PlatformServices = {
-  imagePicker: new WebImagePickerPort(),
-  urlLauncher: new WebUrlLauncherPort(),
-};
-
-const PlatformContext = createContext<PlatformServices>(webPlatformServices);
-
 export interface PlatformProviderProps {
-  /** Services to use instead of the browser's (tests pass fakes); the others stay the browser's. */
+  /** Services to use instead of the ones above (tests pass fakes); the others stay as they are. */
   services?: Partial<PlatformServices>;
   children: ReactNode;
 }
 
-/** Gives the pages below it these platform services. */
+/** Gives the views below it these platform services. */
 export function PlatformProvider({ services, children }: PlatformProviderProps) {
-  const imagePicker = services?.imagePicker ?? webPlatformServices.imagePicker;
-  const urlLauncher = services?.urlLauncher ?? webPlatformServices.urlLauncher;
-  const value = useMemo(() => ({ imagePicker, urlLauncher }), [imagePicker, urlLauncher]);
+  const outer = usePlatformServices();
+  const imagePicker = services?.imagePicker ?? outer.imagePicker;
+  const urlLauncher = services?.urlLauncher ?? outer.urlLauncher;
+  const documentShare = services?.documentShare ?? outer.documentShare;
+  const paymentGateway = services?.paymentGateway ?? outer.paymentGateway;
+  const push = services?.push ?? outer.push;
+  const localNotifications = services?.localNotifications ?? outer.localNotifications;
+  const value = useMemo(
+    () => ({ imagePicker, urlLauncher, documentShare, paymentGateway, push, localNotifications }),
+    [imagePicker, urlLauncher, documentShare, paymentGateway, push, localNotifications],
+  );
   return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
 }
 
 export function useImagePicker(): ImagePickerPort {
-  return useContext(PlatformContext).imagePicker;
+  return usePlatformServices().imagePicker;
 }
 
 export function useUrlLauncher(): UrlLauncherPort {
-  return useContext(PlatformContext).urlLauncher;
+  return usePlatformServices().urlLauncher;
 }

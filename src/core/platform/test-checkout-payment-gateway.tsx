@@ -48,6 +48,10 @@ function outcomeOf(choice: TestCheckoutChoice | undefined, request: CheckoutRequ
  * says it is a test and lets the customer decide how the payment ends. No money moves.
  */
 export class TestCheckoutPaymentGateway implements PaymentGateway {
+  prepare(): Promise<void> {
+    return Promise.resolve();
+  }
+
   async start(request: CheckoutRequest, host: AppNavigator): Promise<CheckoutOutcome> {
     const sheet =
       request.service === 'esewa'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncherPort } from '@/core/platform/fake-url-launcher-port';
+import { FakeUrlLauncherPort } from '@/test/fakes/fake-url-launcher-port';
 import { WebUrlLauncherPort } from '@/core/platform/web-url-launcher-port';
 
 interface Followed {

@@ -1,5 +1,5 @@
 import { get } from 'idb-keyval';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDatabase, DATABASE_FILE, type DatabaseHandle } from '@/core/storage/app-database';
 import type {
   AboutUsItem,
@@ -9,10 +9,6 @@ import type {
   SalientFeatureItem,
   TariffSlab,
 } from '@/core/storage/app-database-rows';
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 async function openShared(): Promise<{ app: AppDatabase; db: DatabaseHandle }> {
   const app = AppDatabase.instance;

@@ -5,7 +5,7 @@ import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { CropPreset, type PickedFile } from '@/core/platform/image-picker-port';
-import { fakePhoto } from '@/core/platform/fake-image-picker-port';
+import { fakePhoto } from '@/test/fakes/fake-image-picker-port';
 import { ViewModelScope } from '@/core/state/view-model-hooks';
 import { provider, ViewModelRegistry } from '@/core/state/view-model-registry';
 import {

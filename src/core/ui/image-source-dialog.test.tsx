@@ -5,7 +5,7 @@ import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigatorView } from '@/core/navigation/navigator-view';
-import { FakeImagePickerPort, fakePhoto } from '@/core/platform/fake-image-picker-port';
+import { FakeImagePickerPort, fakePhoto } from '@/test/fakes/fake-image-picker-port';
 import { CropPreset, ImageSource, type PickedFile } from '@/core/platform/image-picker-port';
 import { ViewModelScope } from '@/core/state/view-model-hooks';
 import { provider, ViewModelRegistry } from '@/core/state/view-model-registry';

@@ -6,7 +6,7 @@ import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigatorView } from '@/core/navigation/navigator-view';
-import { FakeImagePickerPort } from '@/core/platform/fake-image-picker-port';
+import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import type { PickedFile } from '@/core/platform/image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { ViewModelScope } from '@/core/state/view-model-hooks';

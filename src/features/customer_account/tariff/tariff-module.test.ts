@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AppDatabase } from '@/core/storage/app-database';
+import { describe, expect, it } from 'vitest';
 import { CalculatorOptionsViewModel } from '@/features/customer_account/tariff/state/calculator-options-view-model';
 import { TariffCalculatorViewModel } from '@/features/customer_account/tariff/state/tariff-calculator-view-model';
 import { TariffDetailsViewModel } from '@/features/customer_account/tariff/state/tariff-details-view-model';
@@ -9,10 +8,6 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
 import { composeTestApp } from '@/test/render-app';
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 /** One run of the app: open the tariff page's loads, then calculate 35 units for each tap size of Domestic. */
 async function tariffPageRun() {

@@ -10,7 +10,6 @@ import {
 
 describe('tariffCalculatorErrorText', () => {
   it('shows the calculator’s error in the active language', async () => {
-    await AppDatabase.resetForTests();
     const vm = new TariffCalculatorViewModel(new TariffSlabRepository(AppDatabase.instance));
     await vm.calculateForUnits('BASIC', 1, 1, 10);
     expect(tariffCalculatorErrorText(tariffStringsEn, vm.state.errorMessage)).toBe(

@@ -6,9 +6,11 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { captureDevLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { FakePaymentGateway } from '@/core/platform/fake-payment-gateway';
+import type { FakePaymentGateway } from '@/test/fakes/fake-payment-gateway';
+import { installFakePlatform } from '@/test/fakes/fake-platform-services';
 import type { CheckoutOutcome } from '@/core/platform/payment-gateway-port';
-import { installPaymentGateway } from '@/core/platform/payment-gateway-port';
+import { platformServices, setPlatformServices } from '@/core/platform/platform-services';
+import { TestCheckoutPaymentGateway } from '@/core/platform/test-checkout-payment-gateway';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { PaymentInitiateViewModel } from '@/features/customer_account/payment/state/payment-initiate-view-model';
 import { PaymentPostProcessViewModel } from '@/features/customer_account/payment/state/payment-post-process-view-model';
@@ -89,13 +91,10 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 
 describe('PaymentPage with a payment service', () => {
   let gateway: FakePaymentGateway;
-  let uninstall: () => void;
 
   beforeEach(() => {
-    gateway = new FakePaymentGateway();
-    uninstall = installPaymentGateway(gateway);
+    gateway = installFakePlatform().paymentGateway;
   });
-  afterEach(() => uninstall());
 
   /** Taps the tile and waits for the service's checkout to open. */
   async function startPayment(name: GatewayName) {
@@ -539,6 +538,10 @@ describe('PaymentPage with a payment service', () => {
 });
 
 describe('PaymentPage against the demo back end and the test checkout', () => {
+  beforeEach(() => {
+    setPlatformServices({ ...platformServices(), paymentGateway: new TestCheckoutPaymentGateway() });
+  });
+
   it.each([
     ['eSewa', 'Pay (succeeds)'],
     ['Khalti', 'Pay (succeeds)'],

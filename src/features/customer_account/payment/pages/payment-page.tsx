@@ -7,7 +7,7 @@ import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
-import { type PaymentGateway, paymentGateway } from '@/core/platform/payment-gateway-port';
+import { usePlatformServices } from '@/core/platform/platform-context';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
@@ -45,6 +45,7 @@ export default function PaymentPage() {
   const strings = useStrings(paymentStrings);
   const languageCode = useLanguageCode();
   const { w, h } = useScale();
+  const { paymentGateway: gateway } = usePlatformServices();
 
   const shown = useShownPageRef();
 
@@ -70,9 +71,8 @@ export default function PaymentPage() {
       if (navigator.top.key === dialogKey) closeDialog(navigator);
     };
     const handOn = async (response: PaymentInitiateResponse) => {
-      let gateway: PaymentGateway;
       try {
-        gateway = await paymentGateway();
+        await gateway.prepare();
       } catch (error) {
         // the checkout's code could not be loaded: an empty dialog must not stay open
         devLog(`EXCEPTION : ${errorText(error)}`);

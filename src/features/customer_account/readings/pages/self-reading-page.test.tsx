@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bsToAd, type BsDate, daysInBsMonth } from '@/core/calendar/bikram-sambat';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import { FakeImagePickerPort } from '@/core/platform/fake-image-picker-port';
+import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';

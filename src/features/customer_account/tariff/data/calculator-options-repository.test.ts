@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '@/core/storage/app-database';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { CalculatorOptionsRepository } from '@/features/customer_account/tariff/data/calculator-options-repository';
@@ -10,10 +10,6 @@ import { server } from '@/mocks/node';
 import { offSchema } from '@/test/off-schema';
 
 const detailPath = backEnd('customer/organizationBasicDetail/:orgId');
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 const repository = () =>
   new CalculatorOptionsRepository(

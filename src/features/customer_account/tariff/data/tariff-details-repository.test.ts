@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '@/core/storage/app-database';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { TariffDetailsApi } from '@/features/customer_account/tariff/data/tariff-details-data-source';
@@ -15,10 +15,6 @@ import { server } from '@/mocks/node';
 import { offSchema } from '@/test/off-schema';
 
 const tariffPath = backEnd('customer/allTariffDetails/:orgId');
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 const repository = () =>
   new TariffDetailsRepository(new TariffDetailsApi(), AppDatabase.instance, PreferencesStore.instance);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import { AppDatabase } from '@/core/storage/app-database';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
 import { organizationBasicDetailReply, tariffDetailsReply } from '@/mocks/customer_account/tariff-handlers';
@@ -13,10 +12,6 @@ import { renderApp } from '@/test/render-app';
 
 const optionsPath = backEnd('customer/organizationBasicDetail/:orgId');
 const tariffPath = backEnd('customer/allTariffDetails/:orgId');
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,13 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDatabase, type CustomerTypesAndTapSizes } from '@/core/storage/app-database';
 import type { CalculatorOption } from '@/core/storage/app-database-rows';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { CalculatorOptionsRepository } from '@/features/customer_account/tariff/data/calculator-options-repository';
 import { CalculatorOptionsViewModel } from '@/features/customer_account/tariff/state/calculator-options-view-model';
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 const option = (id: number, type: CalculatorOption['type']): CalculatorOption => ({
   id,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/api/api-error';
 import { AppDatabase } from '@/core/storage/app-database';
 import type { TariffSlab } from '@/core/storage/app-database-rows';
@@ -34,10 +34,6 @@ const storedSlabs = [
   slab(208101, [11, 20, 0, 15]),
   slab(208204, [0, 1000, 999, 0], { customerTypeId: 1, tapSizeId: 3 }),
 ];
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 async function calculatorOver(slabs: TariffSlab[]) {
   const database = AppDatabase.instance;

@@ -1,13 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '@/core/storage/app-database';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { TariffDetailsRepository } from '@/features/customer_account/tariff/data/tariff-details-repository';
 import type { TariffDetailsResponse } from '@/features/customer_account/tariff/data/tariff-details-response';
 import { TariffDetailsViewModel } from '@/features/customer_account/tariff/state/tariff-details-view-model';
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 const tariff = (yearMonth: number): TariffDetailsResponse => ({
   status: 1,

@@ -30,7 +30,6 @@ const setA: TariffSlab[] = (
 }));
 
 beforeEach(async () => {
-  await AppDatabase.resetForTests();
   const database = AppDatabase.instance;
   await database.saveTariffRows(setA, await database.database());
 });

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '@/core/storage/app-database';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { LandingInfoApi } from '@/features/public_info/landing/data/landing-info-data-source';
@@ -24,10 +24,6 @@ const answer = (path: string, reply: JsonBodyType) =>
 
 const down = (path: string) =>
   server.use(http.get(backEnd(path), () => new HttpResponse(null, { status: 503 })));
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 describe('LandingInfoRepository', () => {
   it('keeps the later of two contacts with the same order', async () => {

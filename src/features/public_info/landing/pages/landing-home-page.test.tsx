@@ -1,17 +1,16 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { Flavor } from '@/core/flavor/profiles';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import type { LandingHomePageArgs } from '@/core/navigation/route-args';
-import { FakeUrlLauncherPort } from '@/core/platform/fake-url-launcher-port';
+import { FakeUrlLauncherPort } from '@/test/fakes/fake-url-launcher-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
-import { AppDatabase } from '@/core/storage/app-database';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
@@ -59,10 +58,6 @@ const answer = (path: string, reply: Parameters<typeof HttpResponse.json>[0]) =>
   server.use(http.get(backEnd(path), () => HttpResponse.json(reply)));
 const down = (path: string) =>
   server.use(http.get(backEnd(path), () => new HttpResponse(null, { status: 503 })));
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 afterEach(() => {
   FlavorConfig.currentFlavor = Flavor.demonstration;

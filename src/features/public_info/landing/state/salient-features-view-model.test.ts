@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '@/core/storage/app-database';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { LandingInfoApi } from '@/features/public_info/landing/data/landing-info-data-source';
@@ -12,10 +12,6 @@ const newViewModel = () =>
   new SalientFeaturesViewModel(
     new LandingInfoRepository(new LandingInfoApi(), AppDatabase.instance, PreferencesStore.instance),
   );
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 describe('SalientFeaturesViewModel', () => {
   it('shows the sections by order', async () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { captureDevLog } from '@/core/log/dev-log';
-import { AppDatabase } from '@/core/storage/app-database';
 import type { NewsNoticeItem } from '@/core/storage/app-database-rows';
 import { assetUrl } from '@/core/ui/assets';
 import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
@@ -73,10 +72,6 @@ const items = [
   newsNoticeItemReply({ newsId: 3, header: 'Assembly', newsDateEn: '2024-08-01', type: 'notice' }),
   newsNoticeItemReply({ newsId: 4, header: 'Tariff change', newsDateEn: '2024-11-01', type: 'notice' }),
 ];
-
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import { FakeImagePickerPort } from '@/core/platform/fake-image-picker-port';
+import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';

@@ -29,10 +29,6 @@ const newViewModel = () =>
 
 const ids = (items: NewsNoticeItem[]) => items.map((item) => item.newsId);
 
-beforeEach(async () => {
-  await AppDatabase.resetForTests();
-});
-
 describe('NewsNoticeViewModel', () => {
   let log: string[];
   let restoreLog: () => void;

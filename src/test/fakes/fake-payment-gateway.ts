@@ -11,6 +11,10 @@ export class FakePaymentGateway implements PaymentGateway {
   private readonly open: ((outcome: CheckoutOutcome) => void)[] = [];
   private failure: Error | undefined;
 
+  prepare(): Promise<void> {
+    return Promise.resolve();
+  }
+
   start(request: CheckoutRequest, _host: AppNavigator): Promise<CheckoutOutcome> {
     this.started.push(request);
     if (this.failure) return Promise.reject(this.failure);
