@@ -35,6 +35,9 @@ import {
   publicInfoRoutes,
 } from '@/features/public_info/public-info-registrations';
 import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
+import { customerDetailsModule } from '@/features/customer_admin/customer_details/customer-details-module';
+import { customerUpdateModule } from '@/features/customer_admin/customer_update/customer-update-module';
+import { customerDocumentsModule } from '@/features/customer_admin/customer_documents/customer-documents-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],
@@ -83,4 +86,7 @@ export const appModules: readonly AppModule[] = [
     providers: spinMenuProviders,
     routes: spinMenuRoutes(SliderImagesViewModel),
   }),
+  customerDetailsModule,
+  customerUpdateModule,
+  customerDocumentsModule,
 ];
