@@ -42,12 +42,14 @@ export const customerEditRecordReplySchema = z.object({
 /** A customer's record as staff correct it. */
 export type CustomerEditRecord = z.output<typeof customerEditRecordReplySchema>;
 
-/** The refusal's own text: the back end may send its message as a number, or none at all. */
+/** The refusal's own text: the back end may send its message as a number, a blank or none at all. */
 function refusalText(data: unknown): string {
   const message =
     typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
   if (message === undefined || message === null) return somethingWentWrong;
-  return typeof message === 'string' ? message : JSON.stringify(message);
+  const text = typeof message === 'string' ? message : JSON.stringify(message);
+  // a blank would leave staff with an empty failure text
+  return text.trim() === '' ? somethingWentWrong : text;
 }
 
 export class CustomerEditRecordRepository {
