@@ -161,8 +161,15 @@ function recordOfCustomer(customerId: unknown): EditRecord | undefined {
 
 const lockedCustomerId = 1522;
 
+function portraitSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<rect width="300" height="300" fill="#B3D4E8"/>
+<circle cx="150" cy="115" r="55" fill="#4F7A94"/>
+<path d="M50 300 C 60 200 240 200 250 300 Z" fill="#4F7A94"/></svg>`;
+}
+
 function documentSvg(name: string): string {
-  const label = name.replace(/[^a-z-]/gi, '').slice(0, 20);
+  const label = name.replace(/[^a-z0-9-]/gi, '').slice(0, 20);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">
 <rect width="300" height="200" rx="12" fill="#E3F2FD"/>
 <rect x="24" y="36" width="90" height="110" rx="8" fill="#90CAF9"/>
@@ -265,7 +272,8 @@ export const customerRecordsHandlers: RequestHandler[] = [
   http.get(`${mediaRoot}:name`, ({ params }) => {
     const name = String(params.name);
     if (name.startsWith('missing')) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(documentSvg(name.replace(/\.svg$/, '')), {
+    const svg = name.startsWith('photo-') ? portraitSvg() : documentSvg(name.replace(/\.svg$/, ''));
+    return new HttpResponse(svg, {
       headers: { 'content-type': 'image/svg+xml' },
     });
   }),
