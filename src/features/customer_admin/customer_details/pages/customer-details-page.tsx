@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { CustomerNumberPrompt, CustomerNumberSearchRow } from '@/core/customer-lookup/customer-number-search';
 import type { CustomerDetailsResponse } from '@/core/customer-lookup/customer-details-repository';
 import {
@@ -24,7 +25,7 @@ export default function CustomerDetailsPage() {
   useLoadOnOpen(vm, [], resetCustomerDetailsLookup);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: palette.white }}>
       <BackTitleAppBar title={t.customerDetailsTitle} />
       <CustomerNumberSearchRow onSearch={(number) => void vm.fetchCustomerDetails(number)} />
       {state.kind === 'CustomerDetailsInitial' ? (
@@ -36,7 +37,7 @@ export default function CustomerDetailsPage() {
       ) : (
         <CustomerRecord response={state.response} />
       )}
-    </div>
+    </Box>
   );
 }
 

@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -138,16 +139,16 @@ function DocumentSlotTile({
       ) : (
         <div style={frame}>
           <AppImage file={image.file} height={h(100)} fit="contain" alt={slot.title} />
-          <div
-            style={{
+          <Box
+            sx={{
               position: 'absolute',
               inset: 0,
-              background: alpha(palette.black, 0.45),
+              backgroundColor: alpha(palette.black, 0.45),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
-              padding: `0 ${h(6)}px`,
             }}
+            style={{ padding: `0 ${h(6)}px` }}
           >
             <RoundButton label={t.removeImage} onClick={onRemove}>
               <Close sx={{ color: palette.errorRed }} />
@@ -155,7 +156,7 @@ function DocumentSlotTile({
             <RoundButton label={t.replaceImage} onClick={chooseImageSource}>
               <Edit sx={{ color: primary }} />
             </RoundButton>
-          </div>
+          </Box>
         </div>
       )}
       <AppText

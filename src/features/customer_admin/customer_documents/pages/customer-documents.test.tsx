@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fakePhoto, FakeImagePickerPort } from '@/core/platform/fake-image-picker-port';
+import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { customerDocumentsStrings } from '@/features/customer_admin/customer_documents/customer-documents-strings';
 import { documentFileName } from '@/features/customer_admin/customer_documents/data/customer-document-upload-data-source';
@@ -48,7 +49,7 @@ function uploads(reply: () => Response | Promise<Response>): SentPart[][] {
   return sent;
 }
 
-async function openDocuments() {
+async function openDocuments(language: LanguageCode = 'en') {
   const lookUps: string[] = [];
   server.use(
     http.get(recordPath, ({ request }) => {
@@ -61,6 +62,7 @@ async function openDocuments() {
     organizationId: '42',
     user: { createdById: 34 },
     imagePicker: picker,
+    language,
   });
   const user = userEvent.setup();
   await user.type(await screen.findByRole('textbox'), '1234{Enter}');
@@ -107,6 +109,14 @@ describe('the customer documents', () => {
     expect(lookUps[1]).toBe(backEnd('admin/fetchDocument/42/1234'));
     await screen.findByRole('button', { name: 'Photo' });
     expect(submitButton()).toBeNull();
+  });
+
+  it('tells of the upload in Nepali on a Nepali screen', async () => {
+    uploads(() => HttpResponse.json({ successCode: 'FX200' }));
+    const { user, pick } = await openDocuments('ne');
+    await pick('Photo');
+    await user.click(screen.getByRole('button', { name: customerDocumentsStrings.ne.submit }));
+    await expect.poll(() => currentSnack()?.message).toBe('सफलतापूर्वक अपलोड गरियो');
   });
 
   it('sends one upload for a second tap while the first runs', async () => {

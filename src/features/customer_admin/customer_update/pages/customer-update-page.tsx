@@ -1,4 +1,5 @@
 import EditIcon from '@mui/icons-material/Edit';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useCallback } from 'react';
@@ -53,7 +54,7 @@ export default function CustomerUpdatePage() {
   });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: palette.white }}>
       <BackTitleAppBar title={t.customerUpdateTitle} />
       <CustomerNumberSearchRow onSearch={(number) => void vm.fetchEditRecord(number)} />
       {state.kind === 'CustomerEditRecordInitial' ? (
@@ -70,7 +71,7 @@ export default function CustomerUpdatePage() {
           reload={() => void vm.fetchEditRecord(state.customerNumber)}
         />
       )}
-    </div>
+    </Box>
   );
 }
 
@@ -194,11 +195,11 @@ function RecordLines({
 function EditHeading({ text, editLabel, onEdit }: { text: string; editLabel: string; onEdit: () => void }) {
   const primary = useTheme().palette.primary.main;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <AppText text={text} fontSize={15} fontWeight={700} color={primary} />
       <IconButton aria-label={editLabel} onClick={onEdit} sx={{ color: primary }}>
         <EditIcon />
       </IconButton>
-    </div>
+    </Box>
   );
 }
