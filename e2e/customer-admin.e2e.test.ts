@@ -53,7 +53,11 @@ describe('staff on a phone', () => {
       await page
         .getByText(`${details.customerLabel}: ${code === 'en' ? 'Sita Sharma' : 'सीता शर्मा'}`)
         .waitFor();
-      await expect.poll(() => page.getByRole('img', { name: details.photoLabel }).count()).toBe(1);
+      const photoShown = page.getByRole('img', { name: details.photoLabel });
+      // the photo fades in once it has loaded
+      await expect
+        .poll(() => photoShown.evaluate((image) => getComputedStyle(image).opacity), { timeout: 10_000 })
+        .toBe('1');
       await shot('details-record');
       await expectTextsFit(page);
       await searchFor('4242');
