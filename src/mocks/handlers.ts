@@ -15,6 +15,7 @@ import { landingHandlers } from '@/mocks/public_info/landing-handlers';
 import { newsHandlers } from '@/mocks/public_info/news-handlers';
 import { privacyHandlers } from '@/mocks/public_info/privacy-handlers';
 import { publicInfoMediaHandlers } from '@/mocks/public_info/public-info-media';
+import { customerRecordsHandlers } from '@/mocks/customer_admin/customer_records-handlers';
 
 /** Every handler of the demo back end; each feature adds its own list. */
 export const handlers: RequestHandler[] = [
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...schedulesHandlers,
   ...readingsHandlers,
   ...notificationsHandlers,
+  ...customerRecordsHandlers,
 ];

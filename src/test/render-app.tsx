@@ -9,6 +9,8 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { RouteTable } from '@/core/navigation/route-table';
+import type { ImagePickerPort } from '@/core/platform/image-picker-port';
+import { PlatformProvider } from '@/core/platform/platform-context';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { buildAppTheme } from '@/core/ui/app-theme';
 
@@ -20,10 +22,21 @@ export function composeTestApp(route = '/', argument?: unknown) {
   return { navigator, ...composeApp(navigator, buildAppTheme(FlavorConfig.profile, colors)) };
 }
 
-/** Renders the whole app on one route, with fresh registrations and view models; only the network is fake. */
-export function renderApp(options: { route?: string; argument?: unknown } = {}) {
+/**
+ * Renders the whole app on one route, with fresh registrations and view models; only the network is
+ * fake, and the image picker when one is given.
+ */
+export function renderApp(
+  options: { route?: string; argument?: unknown; imagePicker?: ImagePickerPort } = {},
+) {
   const { navigator, registry, element } = composeTestApp(options.route, options.argument);
-  const view = render(element);
+  const view = render(
+    options.imagePicker === undefined ? (
+      element
+    ) : (
+      <PlatformProvider services={{ imagePicker: options.imagePicker }}>{element}</PlatformProvider>
+    ),
+  );
   return { ...view, navigator, registry };
 }
 

@@ -5,6 +5,7 @@ import type { OrganizationProfile } from '@/core/flavor/organization-profile';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import type { RouteArgs, RouteName } from '@/core/navigation/route-map';
+import type { ImagePickerPort } from '@/core/platform/image-picker-port';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
@@ -25,6 +26,8 @@ export interface StaffPageOptions {
   language?: LanguageCode;
   /** The organization the build is for (default: the demonstration flavor's). */
   organizationId?: string;
+  /** The camera, gallery and cropper the page gets (default: the browser's). */
+  imagePicker?: ImagePickerPort;
 }
 
 /**
@@ -45,7 +48,10 @@ export async function openStaffPage<K extends RouteName>(
   await store.setUserType(UserType.staff);
   await store.setString(PreferenceKeys.userDetail, JSON.stringify(reply));
   await store.setBool(PreferenceKeys.isAdminLoggedIn, true);
-  const app = renderApp({ route: '/before' });
+  const app = renderApp({
+    route: '/before',
+    ...(options.imagePicker ? { imagePicker: options.imagePicker } : {}),
+  });
   if (options.language !== undefined) {
     const languageCode = options.language;
     await act(() => app.registry.get(LanguageViewModel).add({ kind: 'ChangeLanguage', languageCode }));

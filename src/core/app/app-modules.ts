@@ -29,6 +29,9 @@ import { landingModule } from '@/features/public_info/landing/landing-module';
 import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
 import { newsModule } from '@/features/public_info/news/news-module';
 import { privacyModule } from '@/features/public_info/privacy/privacy-module';
+import { customerDetailsModule } from '@/features/customer_admin/customer_details/customer-details-module';
+import { customerUpdateModule } from '@/features/customer_admin/customer_update/customer-update-module';
+import { customerDocumentsModule } from '@/features/customer_admin/customer_documents/customer-documents-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],
@@ -79,4 +82,7 @@ export const appModules: readonly AppModule[] = [
   privacyModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   spinMenuModule(SliderImagesViewModel),
+  customerDetailsModule,
+  customerUpdateModule,
+  customerDocumentsModule,
 ];
