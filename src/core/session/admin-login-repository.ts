@@ -93,7 +93,8 @@ export class AdminLoginRepository {
 
   /** The user kept by the last login, if "userDetail" holds one. */
   async storedUser(): Promise<AdminLoginResponse | undefined> {
-    const text = await this.preferences.getString(PreferenceKeys.userDetail);
+    // a store that cannot be read holds no user: the restore ends instead of waiting for ever
+    const text = await this.preferences.getString(PreferenceKeys.userDetail).catch(() => undefined);
     return text === undefined ? undefined : adminLoginResponseFromJson(text);
   }
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { AdminLoginApi, type AdminLoginDataSource } from '@/core/session/admin-login-data-source';
@@ -105,6 +105,15 @@ describe('AdminSessionViewModel.loadStoredUser', () => {
     ['of another shape', '{"roleList":"25"}'],
   ])('fails with "Unable to load data!" when "userDetail" is %s', async (_case, text) => {
     if (text !== undefined) await PreferencesStore.instance.setString(PreferenceKeys.userDetail, text);
+    const vm = viewModel();
+    await vm.loadStoredUser();
+    expect(vm.state).toEqual({ kind: 'AdminSessionFailed', message: 'Unable to load data!' });
+  });
+
+  it('fails with "Unable to load data!" when the store cannot be read', async () => {
+    vi.spyOn(PreferencesStore.instance, 'getString').mockRejectedValue(
+      new DOMException('The operation is insecure.'),
+    );
     const vm = viewModel();
     await vm.loadStoredUser();
     expect(vm.state).toEqual({ kind: 'AdminSessionFailed', message: 'Unable to load data!' });
