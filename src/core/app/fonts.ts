@@ -6,6 +6,9 @@ import '@fontsource/noto-serif-devanagari/400.css';
 import '@fontsource/noto-serif-devanagari/500.css';
 import '@fontsource/noto-serif-devanagari/600.css';
 import '@fontsource/noto-serif-devanagari/700.css';
+// the Nepali welcome text is drawn at 800; like every face, its files load only where a text uses it
+import '@fontsource/noto-serif-devanagari/800.css';
+import '@/core/app/devanagari-digits.css';
 
 /**
  * Starts loading both type faces together and resolves when every load has ended.

@@ -125,6 +125,16 @@ describe('AdminSessionViewModel.requireStaffUserId', () => {
     expect(() => viewModel().requireStaffUserId()).toThrow(new ApiError('Something went wrong'));
   });
 
+  it('gives the id 0 of a user whose id is 0: only a missing id means no user', async () => {
+    await PreferencesStore.instance.setString(
+      PreferenceKeys.userDetail,
+      JSON.stringify(adminLoginReply({ createdById: 0 })),
+    );
+    const vm = viewModel();
+    await vm.loadStoredUser();
+    expect(vm.requireStaffUserId()).toBe(0);
+  });
+
   it('fails for a stored record that carries no id, such as a customer record', async () => {
     await PreferencesStore.instance.setString(
       PreferenceKeys.userDetail,

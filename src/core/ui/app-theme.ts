@@ -1,6 +1,7 @@
 import type * as ColorUtilitiesModule from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { OrganizationProfile } from '@/core/flavor/organization-profile';
+import { englishFont } from '@/core/ui/app-text';
 
 export type ColorUtilities = Pick<
   typeof ColorUtilitiesModule,
@@ -26,7 +27,7 @@ export function buildAppTheme(profile: OrganizationProfile, colors: ColorUtiliti
       text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
       divider: hex(scheme.outlineVariant),
     },
-    typography: { fontFamily: '"Poppins", sans-serif' },
+    typography: { fontFamily: englishFont },
     shape: { borderRadius: 12 },
   });
 }
