@@ -9,6 +9,8 @@ import { useViewModel } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { assetUrl } from '@/core/ui/assets';
+import { handOverLaunchSplash } from '@/core/ui/launch-splash';
 import { useScale } from '@/core/ui/screen-scale';
 
 /** How long the splash stays after the organization user's load has ended. */
@@ -44,6 +46,8 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
         }, splashDelayMs);
       });
     });
+    // start-up is done: the benchmark counts to here
+    performance.mark('startup-done');
     void organizationUser.load(profile.organizationId);
     startSideLoads?.();
     devLog(`ORG ID::: ${profile.organizationId}`);
@@ -53,6 +57,8 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
       clearTimeout(timer);
     };
   }, [organizationUser, navigator, profile.organizationId, startSideLoads]);
+
+  useEffect(() => handOverLaunchSplash(assetUrl(profile.logoAsset)), [profile.logoAsset]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
