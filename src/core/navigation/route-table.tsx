@@ -39,18 +39,42 @@ export class PageCodeLoadError extends Error {
  * A code-split page that loads on its first visit. React remembers a failed load for good, so once
  * the failure is shown the page gets a fresh loader: the next visit fetches the code again.
  */
-export function lazyPage<A>(load: () => PageModule<A>): ComponentType<PageProps<A>> {
+export function lazyPage<A>(load: () => PageModule<A>): PreloadablePage<A> {
+  // once the code is here the page renders straight away, without a suspended frame
+  let loaded: ComponentType<PageProps<A>> | undefined;
+  const fetchCode = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   const fresh = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
+      fetchCode().catch((error: unknown) => {
         throw new PageCodeLoadError(error, () => (current = fresh()));
       }),
     );
   let current = fresh();
-  return function LazyPage(props: PageProps<A>) {
-    const Loaded = current;
-    return <Loaded {...props} />;
+  function LazyPage(props: PageProps<A>) {
+    const Page = loaded ?? current;
+    return <Page {...props} />;
+  }
+  LazyPage.preload = () => {
+    if (!loaded) fetchCode().catch(() => undefined);
   };
+  return LazyPage;
+}
+
+/** A code-split page whose code can be fetched ahead of its first visit. */
+export type PreloadablePage<A> = ComponentType<PageProps<A>> & { preload: () => void };
+
+const preloads = new Map<string, () => void>();
+
+/**
+ * Fetches a code-split route's page ahead of its visit (the splash warms the page it moves on to), so
+ * the page shows at once instead of after a blank frame. Unknown and eager routes need nothing.
+ */
+export function preloadRoute(name: RouteName): void {
+  preloads.get(name)?.();
 }
 
 /** A route's argument check and default, typed by the route's entry in `RouteMap`. */
@@ -71,7 +95,9 @@ export function lazyRoute<K extends RouteName>(
   load: () => PageModule<PageArgument<K>>,
   ...options: Record<string, never> extends RouteOptions<K> ? [RouteOptions<K>?] : [RouteOptions<K>]
 ): RouteRow {
-  return { position, name, page: lazyPage(load) as RouteRow['page'], ...(options[0] as object) };
+  const page = lazyPage(load);
+  preloads.set(name, page.preload);
+  return { position, name, page: page as RouteRow['page'], ...(options[0] as object) };
 }
 
 /** A row whose page is in the first screen's bundle. */

@@ -4,6 +4,7 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import { preloadRoute } from '@/core/navigation/route-table';
 import { OrganizationUserViewModel } from '@/core/session/organization-user-view-model';
 import { useViewModel } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
@@ -35,15 +36,15 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
       if (kind !== 'OrganizationUserLoaded' && kind !== 'OrganizationUserFailed') return;
       void PreferencesStore.instance.getBool(PreferenceKeys.languageSelected).then((languageSelected) => {
         if (!active) return;
+        const next = !languageSelected
+          ? '/language'
+          : profile.organizationId === '1'
+            ? '/animationPage'
+            : '/homePage';
+        // the next page's code loads during the wait, so it shows at once
+        preloadRoute(next);
         // counted from the end of the load, not from the start of the splash
-        timer = setTimeout(() => {
-          const next = !languageSelected
-            ? '/language'
-            : profile.organizationId === '1'
-              ? '/animationPage'
-              : '/homePage';
-          void navigator.pushReplacementNamed(next);
-        }, splashDelayMs);
+        timer = setTimeout(() => void navigator.pushReplacementNamed(next), splashDelayMs);
       });
     });
     // start-up is done: the benchmark counts to here
