@@ -8,10 +8,11 @@ import { storedCalculationType } from '@/features/customer_account/state/units-f
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
-import { composeTestApp } from '@/test/render-app';
+import { composeTestApp, loadAllParts } from '@/test/render-app';
 
 beforeEach(async () => {
   await AppDatabase.resetForTests();
+  await loadAllParts();
 });
 
 /** One run of the app: open the tariff page's loads, then calculate 35 units for each tap size of Domestic. */

@@ -1,9 +1,7 @@
 import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
-import { type DataSourceRegistration, registration, ServiceLocator } from '@/core/state/service-locator';
-import { provider, type ViewModelProvider } from '@/core/state/view-model-registry';
-import { AppDatabase } from '@/core/storage/app-database';
-import { PreferencesStore } from '@/core/storage/preferences-store';
-import { CalculatorOptionsRepository } from '@/features/customer_account/data/calculator-options-repository';
+import { lazyParts, withParts } from '@/core/state/lazy-parts';
+import { type DataSourceRegistration, registration } from '@/core/state/service-locator';
+import { lazyProvider, type ViewModelProvider } from '@/core/state/view-model-registry';
 import {
   OrganizationBasicDetailApi,
   OrganizationBasicDetailDataSource,
@@ -12,55 +10,30 @@ import {
   TariffDetailsApi,
   TariffDetailsDataSource,
 } from '@/features/customer_account/data/tariff-details-data-source';
-import { TariffDetailsRepository } from '@/features/customer_account/data/tariff-details-repository';
-import { TariffSlabRepository } from '@/features/customer_account/data/tariff-slab-repository';
-import { CalculatorOptionsViewModel } from '@/features/customer_account/state/calculator-options-view-model';
-import { TariffCalculatorViewModel } from '@/features/customer_account/state/tariff-calculator-view-model';
-import { TariffDetailsViewModel } from '@/features/customer_account/state/tariff-details-view-model';
 
 export const tariffDataSources: DataSourceRegistration[] = [
   registration(22, OrganizationBasicDetailDataSource, () => new OrganizationBasicDetailApi()),
   registration(23, TariffDetailsDataSource, () => new TariffDetailsApi()),
 ];
 
-const lazy = { eager: false };
+const parts = lazyParts('The tariff parts', () => import('@/features/customer_account/tariff-parts'));
 
 export const tariffProviders: ViewModelProvider[] = [
-  provider(
-    26,
-    CalculatorOptionsViewModel,
-    () =>
-      new CalculatorOptionsViewModel(
-        new CalculatorOptionsRepository(
-          ServiceLocator.instance.lookup(OrganizationBasicDetailDataSource),
-          AppDatabase.instance,
-          PreferencesStore.instance,
-        ),
-      ),
-    lazy,
-  ),
-  provider(
-    27,
-    TariffDetailsViewModel,
-    () =>
-      new TariffDetailsViewModel(
-        new TariffDetailsRepository(
-          ServiceLocator.instance.lookup(TariffDetailsDataSource),
-          AppDatabase.instance,
-          PreferencesStore.instance,
-        ),
-      ),
-    lazy,
-  ),
-  // works on the stored slabs only: no data source
-  provider(
-    32,
-    TariffCalculatorViewModel,
-    () => new TariffCalculatorViewModel(new TariffSlabRepository(AppDatabase.instance)),
-    lazy,
-  ),
+  lazyProvider(26, parts, (p) => ({
+    type: p.CalculatorOptionsViewModel,
+    create: p.calculatorOptionsViewModel,
+  })),
+  lazyProvider(27, parts, (p) => ({ type: p.TariffDetailsViewModel, create: p.tariffDetailsViewModel })),
+  lazyProvider(32, parts, (p) => ({
+    type: p.TariffCalculatorViewModel,
+    create: p.tariffCalculatorViewModel,
+  })),
 ];
 
 export const tariffRoutes: RouteRow[] = [
-  lazyRoute(41, '/tariff', () => import('@/features/customer_account/pages/tariff-page')),
+  lazyRoute(
+    41,
+    '/tariff',
+    withParts([parts], () => import('@/features/customer_account/pages/tariff-page')),
+  ),
 ];
