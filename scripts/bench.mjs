@@ -1,5 +1,6 @@
-// npm run bench: the production bundle's weight and how soon a slow phone paints the splash.
-// It prints figures only; nothing here passes or fails on a time.
+// npm run bench: the production bundle's weight and how soon a slow phone paints its first screen and
+// finishes starting. It prints figures only; nothing here passes or fails on a time (the bundle check
+// holds the first screen's budget).
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,7 +9,7 @@ import { preview } from 'vite';
 import { chromiumArgs, findChromium, phoneContext } from '../e2e/chromium.mjs';
 import { projectRoot, runProductionBuild } from './pipeline.mjs';
 
-const firstScreenBudget = 170 * 1000;
+const firstScreenBudget = 120 * 1000;
 const runs = 5;
 const host = '127.0.0.1';
 const dist = join(projectRoot, 'dist');
@@ -84,7 +85,11 @@ async function printSizes() {
   lazyChunks.forEach((item) => console.log(line(item)));
 }
 
-async function splashPaintTime(browser, url) {
+/**
+ * One cold start: the bytes received before the first paint, the first paint (the launch splash),
+ * the app's own splash, and the end of start-up (the splash sends the organization user's request).
+ */
+async function coldStart(browser, url) {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
@@ -94,13 +99,28 @@ async function splashPaintTime(browser, url) {
     await cdp.send('Network.emulateNetworkConditions', network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-    const mark = await page.waitForFunction(
-      () => performance.getEntriesByName('splash-first-paint')[0]?.startTime,
-      undefined,
-      { timeout: 120_000, polling: 50 },
-    );
+    await page.waitForFunction(() => performance.getEntriesByName('startup-done').length > 0, undefined, {
+      timeout: 120_000,
+      polling: 50,
+    });
     // milliseconds from the start of the navigation
-    return Number(await mark.jsonValue());
+    return await page.evaluate(() => {
+      const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+      const firstPaint = at('first-contentful-paint');
+      const loads = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
+      const bytesBeforePaint = loads
+        .filter((entry) => entry.responseEnd <= firstPaint)
+        .reduce((sum, entry) => sum + entry.transferSize, 0);
+      return {
+        bytesBeforePaint,
+        firstPaint,
+        appSplash: at('splash-first-paint'),
+        startupDone: at('startup-done'),
+      };
+    });
   } finally {
     await context.close();
   }
@@ -112,7 +132,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measureSplash() {
+async function measureStarts() {
   const executablePath = findChromium();
   const server = await preview({
     root: projectRoot,
@@ -124,18 +144,43 @@ async function measureSplash() {
   const url = `http://${host}:${address.port}/`;
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   try {
-    console.log(`\nSplash first paint: ${runs} runs, fresh context each, CPU ${cpuSlowdown}x slower,`);
+    console.log(`\nCold starts: ${runs} runs, fresh context each, CPU ${cpuSlowdown}x slower,`);
     console.log('1.6 Mbit/s down, 750 kbit/s up, 150 ms latency, no cache.');
-    const times = [];
+    const starts = [];
     for (let run = 1; run <= runs; run += 1) {
-      const time = await splashPaintTime(browser, url);
-      times.push(time);
-      console.log(`  run ${run}: ${time.toFixed(0)} ms`);
+      const start = await coldStart(browser, url);
+      starts.push(start);
+      console.log(
+        `  run ${run}: ${kB(start.bytesBeforePaint)} before the first paint, first paint ${start.firstPaint.toFixed(0)} ms, ` +
+          `app splash ${start.appSplash.toFixed(0)} ms, start-up done ${start.startupDone.toFixed(0)} ms`,
+      );
     }
-    console.log('\n  | median | min | max |');
-    console.log('  |---|---|---|');
-    console.log(
-      `  | ${median(times).toFixed(0)} ms | ${Math.min(...times).toFixed(0)} ms | ${Math.max(...times).toFixed(0)} ms |`,
+    const row = (label, values, format) =>
+      console.log(
+        `  | ${label} | ${format(median(values))} | ${format(Math.min(...values))} | ${format(Math.max(...values))} |`,
+      );
+    const ms = (value) => `${value.toFixed(0)} ms`;
+    console.log('\n  | | median | min | max |');
+    console.log('  |---|---|---|---|');
+    row(
+      'bytes before the first paint',
+      starts.map((s) => s.bytesBeforePaint),
+      kB,
+    );
+    row(
+      'first paint',
+      starts.map((s) => s.firstPaint),
+      ms,
+    );
+    row(
+      "app's splash",
+      starts.map((s) => s.appSplash),
+      ms,
+    );
+    row(
+      'start-up done',
+      starts.map((s) => s.startupDone),
+      ms,
     );
   } finally {
     await browser.close();
@@ -149,4 +194,4 @@ if (buildCode !== 0) {
   process.exit(buildCode);
 }
 await printSizes();
-await measureSplash();
+await measureStarts();

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppRoot } from '@/core/app/app-root';
 import { composeApp } from '@/core/app/compose-app';
 import { registerDependencies } from '@/core/app/register-dependencies';
+import { stateHolderProviders } from '@/core/app/state-holder-providers';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
@@ -15,6 +16,14 @@ import { ServiceLocator } from '@/core/state/service-locator';
 import { buildAppTheme } from '@/core/ui/app-theme';
 
 /** The app's view models over fresh registrations, without rendering anything. */
+/**
+ * Loads every area's lazily loaded parts, as their routes do: a test that takes view models from the
+ * registry without opening their page awaits this first.
+ */
+export async function loadAllParts(): Promise<void> {
+  await Promise.all(stateHolderProviders().flatMap((entry) => (entry.parts ? [entry.parts.load()] : [])));
+}
+
 export function composeTestApp(route = '/', argument?: unknown) {
   ServiceLocator.instance.reset();
   registerDependencies(ServiceLocator.instance);

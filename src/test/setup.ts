@@ -4,7 +4,6 @@ import { cleanup, configure } from '@testing-library/react';
 import { File as NodeFile, Blob as NodeBlob } from 'node:buffer';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { captureDevLog } from '@/core/log/dev-log';
-import { AppDatabase } from '@/core/storage/app-database';
 import { clearSnackBars } from '@/core/ui/snack-bar';
 import { server } from '@/mocks/node';
 import { installFakePlatform } from '@/test/fakes/fake-platform-services';
@@ -14,8 +13,10 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // every test starts on a first run: no database file, and fakes for every platform port
+// (the database module is imported here, not above, so a test file's mock of its storage applies to it)
 beforeEach(async () => {
   installFakePlatform();
+  const { AppDatabase } = await import('@/core/storage/app-database');
   await AppDatabase.resetForTests();
 });
 afterEach(() => {

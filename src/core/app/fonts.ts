@@ -6,17 +6,18 @@ import '@fontsource/noto-serif-devanagari/400.css';
 import '@fontsource/noto-serif-devanagari/500.css';
 import '@fontsource/noto-serif-devanagari/600.css';
 import '@fontsource/noto-serif-devanagari/700.css';
+// the Nepali welcome text is drawn at 800; like every face, its files load only where a text uses it
+import '@fontsource/noto-serif-devanagari/800.css';
+import '@/core/app/devanagari-digits.css';
 
 /**
- * Starts loading both type faces together and resolves when every load has ended.
- * The faces ship with the app; a face that cannot load leaves the system font in its place.
+ * Starts loading the English face, which the first screens draw with, and resolves when the load has
+ * ended. The Devanagari face loads where a text first uses it. A face that cannot load leaves the
+ * system font in its place.
  */
-export async function loadTypeFaces(
+export async function loadEnglishFace(
   fonts: FontFaceSet | undefined = globalThis.document?.fonts,
 ): Promise<void> {
   if (!fonts) return;
-  await Promise.allSettled([
-    fonts.load('400 16px "Poppins"'),
-    fonts.load('400 16px "Noto Serif Devanagari"', 'अ'),
-  ]);
+  await Promise.allSettled([fonts.load('400 16px "Poppins"')]);
 }

@@ -38,7 +38,9 @@ describe('the app lists', () => {
       expect([entry.position, entry.eager]).toEqual([entry.position, eagerPositions.has(entry.position)]);
   });
 
-  it('creates every listed view model from the registered data sources, each once', () => {
+  it('creates every listed view model from the registered data sources, each once', async () => {
+    // as their routes do before their pages render
+    await Promise.all(stateHolderProviders().flatMap((entry) => (entry.parts ? [entry.parts.load()] : [])));
     const locator = ServiceLocator.instance;
     locator.reset();
     registerDependencies(locator);

@@ -2,12 +2,26 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { main } from '@/core/app/startup';
 import { Flavor } from '@/core/flavor/profiles';
+import { FakePushPort } from '@/test/fakes/fake-push-port';
+import type { PushPort } from '@/core/platform/push-port';
 import { OrganizationUserDataSource } from '@/core/session/organization-user-data-source';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { AppDatabase } from '@/core/storage/app-database';
 
+// a test can hand start-up the push port of a build with push settings
+const pushPorts = vi.hoisted(() => ({ next: undefined as PushPort | undefined }));
+vi.mock('@/core/platform/firebase-push-port', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/platform/firebase-push-port')>();
+  return {
+    ...actual,
+    createPushPort: (...args: Parameters<typeof actual.createPushPort>) =>
+      pushPorts.next ?? actual.createPushPort(...args),
+  };
+});
+
 describe('start-up', () => {
   afterEach(() => {
+    pushPorts.next = undefined;
     ServiceLocator.instance.reset();
     document.body.innerHTML = '';
   });
@@ -19,6 +33,18 @@ describe('start-up', () => {
     expect(await screen.findByText('Drinking Water Supply Service', {}, { timeout: 5000 })).toBeVisible();
     expect(open).toHaveBeenCalledOnce();
     expect(ServiceLocator.instance.isRegistered(OrganizationUserDataSource)).toBe(true);
+  });
+
+  it('draws the splash and routes on while the notification prompt is left unanswered', async () => {
+    const push = new FakePushPort();
+    vi.spyOn(push, 'requestPermission').mockReturnValue(new Promise(() => undefined));
+    pushPorts.next = push;
+    const container = document.body.appendChild(document.createElement('div'));
+    main(container, Flavor.demonstration);
+    expect(await screen.findByText('Drinking Water Supply Service', {}, { timeout: 5000 })).toBeVisible();
+    expect(
+      await screen.findByText('Welcome to Drinking Water Supply Service Mobile App', {}, { timeout: 8000 }),
+    ).toBeVisible();
   });
 
   it('shows the failure on a plain screen instead of a blank page when a step fails', async () => {

@@ -1,7 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { createRoot, type Root } from 'react-dom/client';
 import { composeApp } from '@/core/app/compose-app';
-import { loadTypeFaces } from '@/core/app/fonts';
+import { loadEnglishFace } from '@/core/app/fonts';
+
 import { registerDependencies } from '@/core/app/register-dependencies';
 import { appSettings } from '@/core/config/settings';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
@@ -17,6 +18,7 @@ import { ServiceLocator } from '@/core/state/service-locator';
 import { AppDatabase, preloadDatabaseEngine } from '@/core/storage/app-database';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { loadAppTheme } from '@/core/ui/app-theme';
+import { removeLaunchSplash } from '@/core/ui/launch-splash';
 
 /** The build's entry: fixes the organization, then starts the app without waiting for it. */
 export function main(container: HTMLElement, flavor: Flavor): void {
@@ -47,14 +49,16 @@ async function requestPortrait(): Promise<void> {
 
 async function completeStartup(root: Root, navigator: AppNavigator): Promise<void> {
   const settings = appSettings();
+  // the theme and the English face load while the steps below run; the root view waits for both
+  const look = Promise.all([loadAppTheme(FlavorConfig.profile), loadEnglishFace()]);
+  look.catch(() => undefined);
   setPlatformServices(createWebPlatformServices(settings.push));
   await platformServices().push.initialize();
   registerDependencies(ServiceLocator.instance);
   await PreferencesStore.instance.init();
   await new NotificationService().init();
   await AppDatabase.instance.initialize();
-  // the theme's colour algorithm loads beside the type faces; the root view waits for both
-  const [theme] = await Promise.all([loadAppTheme(FlavorConfig.profile), loadTypeFaces()]);
+  const [theme] = await look;
   launchRootView(root, navigator, theme);
 }
 
@@ -68,6 +72,7 @@ function launchRootView(root: Root, navigator: AppNavigator, theme: Theme): void
 
 function showStartupFailure(root: Root, error: unknown): void {
   const message = errorText(error);
+  removeLaunchSplash();
   root.render(
     <div className="startup-failure" role="alert">
       <h1 style={{ fontSize: 20 }}>{stringsEn.startupFailedTitle}</h1>

@@ -81,10 +81,40 @@ export function readSettings(env: Env): Settings {
   };
 }
 
+/**
+ * The build variables the app reads, each named on its own: Vite writes only these values into the
+ * bundle, where handing over the whole environment would carry every `VITE_` variable of the build
+ * machine, used or not.
+ */
+function buildVariables(): Env {
+  return {
+    VITE_FLAVOR: import.meta.env.VITE_FLAVOR as string | undefined,
+    VITE_BACKEND_ROOT: import.meta.env.VITE_BACKEND_ROOT as string | undefined,
+    VITE_BACKEND_CREDENTIALS: import.meta.env.VITE_BACKEND_CREDENTIALS as string | undefined,
+    VITE_DEFAULT_USER_HEADER: import.meta.env.VITE_DEFAULT_USER_HEADER as string | undefined,
+    VITE_GIS_ROOT: import.meta.env.VITE_GIS_ROOT as string | undefined,
+    VITE_MQTT_URL: import.meta.env.VITE_MQTT_URL as string | undefined,
+    VITE_MQTT_USERNAME: import.meta.env.VITE_MQTT_USERNAME as string | undefined,
+    VITE_MQTT_PASSWORD: import.meta.env.VITE_MQTT_PASSWORD as string | undefined,
+    VITE_MQTT_SECOND_USERNAME: import.meta.env.VITE_MQTT_SECOND_USERNAME as string | undefined,
+    VITE_MQTT_SECOND_PASSWORD: import.meta.env.VITE_MQTT_SECOND_PASSWORD as string | undefined,
+    VITE_PUSH_API_KEY: import.meta.env.VITE_PUSH_API_KEY as string | undefined,
+    VITE_PUSH_APP_ID: import.meta.env.VITE_PUSH_APP_ID as string | undefined,
+    VITE_PUSH_MESSAGING_SENDER_ID: import.meta.env.VITE_PUSH_MESSAGING_SENDER_ID as string | undefined,
+    VITE_PUSH_PROJECT_ID: import.meta.env.VITE_PUSH_PROJECT_ID as string | undefined,
+    VITE_PUSH_DATABASE_URL: import.meta.env.VITE_PUSH_DATABASE_URL as string | undefined,
+    VITE_PUSH_STORAGE_BUCKET: import.meta.env.VITE_PUSH_STORAGE_BUCKET as string | undefined,
+    VITE_PUSH_VAPID_KEY: import.meta.env.VITE_PUSH_VAPID_KEY as string | undefined,
+    VITE_KHALTI_HOST: import.meta.env.VITE_KHALTI_HOST as string | undefined,
+    VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL as string | undefined,
+    VITE_DEMO_BACKEND: import.meta.env.VITE_DEMO_BACKEND as string | undefined,
+  };
+}
+
 let cached: Settings | undefined;
 
 /** The settings of this build, read from the Vite environment on first use. */
 export function appSettings(): Settings {
-  cached ??= readSettings(import.meta.env);
+  cached ??= readSettings(buildVariables());
   return cached;
 }

@@ -82,11 +82,16 @@ describe('formatDecimalText', () => {
 });
 
 describe.each([
-  ['formatAmount', formatAmount],
-  ['formatRupeeAmount', formatRupeeAmount],
-  ['formatTrimmedDecimal', formatTrimmedDecimal],
-])('%s', (_name, format) => {
-  it.each([NaN, Infinity, -Infinity])('refuses %d with a RangeError', (value) => {
-    expect(() => format(value)).toThrow(RangeError);
+  ['formatAmount', formatAmount, '0.00', `100${',000'.repeat(102)}.00`],
+  ['formatRupeeAmount', formatRupeeAmount, '0.00', `10${',00'.repeat(152)},000.00`],
+  ['formatTrimmedDecimal', formatTrimmedDecimal, '0', `1${'0'.repeat(308)}`],
+  ['formatDecimalText', formatDecimalText, '0.0', '1e+308'],
+])('%s', (_name, format, zero, huge) => {
+  it.each([NaN, Infinity, -Infinity])('reads %d as zero instead of throwing', (value) => {
+    expect(format(value)).toBe(zero);
+  });
+
+  it('writes the largest finite magnitudes out in full', () => {
+    expect(format(1e308)).toBe(huge);
   });
 });

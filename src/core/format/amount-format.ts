@@ -2,8 +2,9 @@
 // locale data differs between platforms, and rounding the written decimal rounds 2.675 to 2.68
 // and 1.005 to 1.01, as a person reading the amount expects, where binary rounding gives 2.67 and 1.00.
 
-function requireFinite(value: number): void {
-  if (!Number.isFinite(value)) throw new RangeError(`Cannot format ${value} as a fixed-point number`);
+// A sum that overflowed or a reply's non-number must never take a page down: it reads as zero.
+function finiteOrZero(value: number): number {
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** The digits of a non-negative number in plain notation, split at the decimal point. */
@@ -37,26 +38,24 @@ function groupInLakhs(whole: string): string {
   return `${whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${whole.slice(-3)}`;
 }
 
-/** "#,##0.00" of the absolute value: 1,234,567.89; the sign is dropped. Throws a RangeError for NaN or an infinity. */
+/** "#,##0.00" of the absolute value: 1,234,567.89; the sign is dropped. NaN and infinities read as 0. */
 export function formatAmount(value: number): string {
-  requireFinite(value);
-  const { whole, fraction } = roundMagnitude(Math.abs(value), 2);
+  const { whole, fraction } = roundMagnitude(Math.abs(finiteOrZero(value)), 2);
   return `${groupInThrees(whole)}.${fraction}`;
 }
 
-/** "#,##,##0.00" of the absolute value: 12,34,567.89; the sign is dropped. Throws a RangeError for NaN or an infinity. */
+/** "#,##,##0.00" of the absolute value: 12,34,567.89; the sign is dropped. NaN and infinities read as 0. */
 export function formatRupeeAmount(value: number): string {
-  requireFinite(value);
-  const { whole, fraction } = roundMagnitude(Math.abs(value), 2);
+  const { whole, fraction } = roundMagnitude(Math.abs(finiteOrZero(value)), 2);
   return `${groupInLakhs(whole)}.${fraction}`;
 }
 
 /**
  * A whole number without a decimal point (7, -3), any other number with exactly two decimals (2.50, 7.00),
- * sign kept, no grouping. Throws a RangeError for NaN or an infinity.
+ * sign kept, no grouping. NaN and infinities read as 0.
  */
-export function formatTrimmedDecimal(value: number): string {
-  requireFinite(value);
+export function formatTrimmedDecimal(given: number): string {
+  const value = finiteOrZero(given);
   if (Number.isInteger(value)) return (value < 0 ? '-' : '') + plainDigits(Math.abs(value)).whole;
   const { whole, fraction } = roundMagnitude(Math.abs(value), 2);
   // -0.001 rounds to zero, which has no sign
@@ -67,10 +66,10 @@ export function formatTrimmedDecimal(value: number): string {
 /**
  * The shortest decimal text that reads back as the same number, with ".0" on a whole number:
  * 1500 -> "1500.0", 2.25 -> "2.25", -3 -> "-3.0". No grouping; below 1e-6 and from 1e21 up in
- * exponent form ("1e-7", "1e+21").
+ * exponent form ("1e-7", "1e+21"). NaN and infinities read as 0 ("0.0").
  */
 export function formatDecimalText(value: number): string {
-  const text = String(value);
+  const text = String(finiteOrZero(value));
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 

@@ -1,7 +1,6 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import {
   createContext,
+  lazy,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -9,6 +8,7 @@ import {
   useEffect,
   useRef,
   useSyncExternalStore,
+  Suspense,
 } from 'react';
 import type { AppNavigator, BackHandler, OverlayEntry, PageEntry } from '@/core/navigation/app-navigator';
 
@@ -116,25 +116,33 @@ export function NavigatorView({ navigator, renderPage }: NavigatorViewProps) {
   );
 }
 
+// the first screen opens no dialog or sheet: their code loads with the first one
+const Dialog = lazy(() => import('@mui/material/Dialog'));
+const Drawer = lazy(() => import('@mui/material/Drawer'));
+
 function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: AppNavigator }) {
   const close = () => {
     if (entry.dismissible && navigator.top.key === entry.key) navigator.pop();
   };
   if (entry.kind === 'sheet') {
     return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={close}
-        slotProps={{ paper: { sx: { maxWidth: 430, mx: 'auto' } } }}
-      >
-        {entry.render()}
-      </Drawer>
+      <Suspense fallback={null}>
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={close}
+          slotProps={{ paper: { sx: { maxWidth: 430, mx: 'auto' } } }}
+        >
+          {entry.render()}
+        </Drawer>
+      </Suspense>
     );
   }
   return (
-    <Dialog open onClose={close}>
-      {entry.render()}
-    </Dialog>
+    <Suspense fallback={null}>
+      <Dialog open onClose={close}>
+        {entry.render()}
+      </Dialog>
+    </Suspense>
   );
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type ComponentType, lazy } from 'react';
-import { type PageProps, type RouteRow, RouteTable } from '@/core/navigation/route-table';
+import type { ComponentType } from 'react';
+import { lazyPage, type PageProps, type RouteRow, RouteTable } from '@/core/navigation/route-table';
 
 // rows of names the app does not know, built as the table reads them
 function row<A>(
@@ -66,7 +66,7 @@ describe('a page whose code cannot be loaded', () => {
       row(
         1,
         '/far',
-        lazy(() =>
+        lazyPage(() =>
           Promise.reject<{ default: () => null }>(new Error('Failed to fetch dynamically imported module')),
         ),
       ),
@@ -74,5 +74,38 @@ describe('a page whose code cannot be loaded', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(offline.render('/far', undefined));
     expect(await screen.findByRole('alert')).toHaveTextContent('Unable to connect to server!');
+  });
+
+  it('fetches the code again on the next visit once the connection is back', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: ComponentType<PageProps> }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: () => <p>Far page</p> });
+    const flaky = new RouteTable([row(1, '/far', lazyPage(load))]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const first = render(flaky.render('/far', undefined));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to connect to server!');
+    first.unmount();
+    render(flaky.render('/far', undefined));
+    expect(await screen.findByText('Far page')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page that throws while it renders', () => {
+  it.each([
+    ['an eager page', (page: ComponentType<PageProps>) => page],
+    [
+      'a code-split page',
+      (page: ComponentType<PageProps>) => lazyPage(() => Promise.resolve({ default: page })),
+    ],
+  ])('shows "Something went wrong" for %s, not a connection failure', async (_case, wrap) => {
+    const Broken = () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'map')");
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(new RouteTable([row(1, '/broken', wrap(Broken))]).render('/broken', undefined));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
   });
 });

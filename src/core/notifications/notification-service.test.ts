@@ -50,6 +50,19 @@ describe('NotificationService start-up', () => {
     expect(push.listenerCount).toBe(1);
   });
 
+  it('does not wait for a permission prompt left unanswered, and asks for the token only once it is answered', async () => {
+    let answer: (status: string) => void = () => undefined;
+    vi.spyOn(push, 'requestPermission').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const token = vi.spyOn(push, 'getToken');
+
+    await expect(startService()).resolves.toBeInstanceOf(NotificationService);
+    expect(push.listenerCount).toBe(1);
+    expect(token).not.toHaveBeenCalled();
+
+    answer('granted');
+    await tokenStored();
+  });
+
   it('does not wait for the token', async () => {
     vi.spyOn(push, 'getToken').mockReturnValue(new Promise(() => undefined));
     await expect(startService()).resolves.toBeInstanceOf(NotificationService);

@@ -27,19 +27,24 @@ const pushNotificationId = 1;
 export class NotificationService {
   constructor(private readonly preferences: PreferencesStore = PreferencesStore.instance) {}
 
-  /** Resolves once permission and preferences are settled; the token request and the listener run on after it. */
+  /**
+   * Resolves once the preferences are ready and the listener is on. The permission prompt is not
+   * waited for (a prompt left unanswered must not hold the first screen back); the token is asked
+   * for once the prompt has been answered.
+   */
   async init(): Promise<void> {
     const { push } = platformServices();
-    try {
-      devLog('User granted permission: ' + (await push.requestPermission()));
-    } catch {
-      // the app runs the same without push, so start-up goes on
-      devLog('The notification permission request failed');
-    }
+    const permission = push.requestPermission().then(
+      (status) => devLog('User granted permission: ' + status),
+      // the app runs the same without push
+      () => devLog('The notification permission request failed'),
+    );
     await this.preferences.init();
-    push.getToken().then(
-      (received) => this.storePushToken(received).catch(() => devLog('The push token could not be stored')),
-      () => devLog('The push token request failed; "fcmToken" keeps its value'),
+    void permission.then(() =>
+      push.getToken().then(
+        (received) => this.storePushToken(received).catch(() => devLog('The push token could not be stored')),
+        () => devLog('The push token request failed; "fcmToken" keeps its value'),
+      ),
     );
     push.onForegroundMessage((message) => {
       // a failure with one message leaves the next ones alone

@@ -1,6 +1,4 @@
-import { eagerRoute, lazyRoute } from '@/core/navigation/route-table';
-import { LanguagePage } from '@/core/pages/language-page';
-import { LoginSelectionPage } from '@/core/pages/login-selection-page';
+import { lazyRoute } from '@/core/navigation/route-table';
 import { CustomerLoginApi, CustomerLoginDataSource } from '@/core/session/customer-login-data-source';
 import { CustomerLoginRepository } from '@/core/session/customer-login-repository';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
@@ -24,10 +22,14 @@ export const onboardingModule: AppModule = appModule({
       { eager: false },
     ),
   ],
-  // the language and login-selection screens are on a first run's road from the splash, so they ship with it
+  // the language and login-selection screens load while the splash shows (see AppSplashPage)
   routes: [
-    eagerRoute(2, '/language', LanguagePage),
-    eagerRoute(3, '/login_selection', LoginSelectionPage),
+    lazyRoute(2, '/language', async () => ({
+      default: (await import('@/core/pages/language-page')).LanguagePage,
+    })),
+    lazyRoute(3, '/login_selection', async () => ({
+      default: (await import('@/core/pages/login-selection-page')).LoginSelectionPage,
+    })),
     lazyRoute(6, '/customer_login', async () => ({
       default: (await import('@/core/pages/customer-login-page')).CustomerLoginPage,
     })),

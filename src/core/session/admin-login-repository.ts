@@ -7,8 +7,8 @@ import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preference
 
 /** The logged-in staff user, as the login reply gives it and "userDetail" keeps it. */
 export interface AdminLoginResponse {
-  /** The staff user's id, which staff requests send as their user id; 0 when the reply had none. */
-  readonly createdById: number;
+  /** The staff user's id, which staff requests send as their user id; absent when the reply had none (0 is an id). */
+  readonly createdById: number | undefined;
   readonly message: string;
   readonly roleName: string;
   readonly successCode: number;
@@ -38,7 +38,7 @@ const loginOutcome = z.object({
 function toAdminLoginResponse(record: z.infer<typeof adminLoginReplySchema>): AdminLoginResponse {
   const roleList = record.roleList ?? [];
   return {
-    createdById: record.createdById ?? 0,
+    createdById: record.createdById ?? undefined,
     message: record.message ?? '',
     roleName: record.roleName ?? '',
     successCode: typeof record.successCode === 'number' ? record.successCode : 0,
@@ -93,7 +93,8 @@ export class AdminLoginRepository {
 
   /** The user kept by the last login, if "userDetail" holds one. */
   async storedUser(): Promise<AdminLoginResponse | undefined> {
-    const text = await this.preferences.getString(PreferenceKeys.userDetail);
+    // a store that cannot be read holds no user: the restore ends instead of waiting for ever
+    const text = await this.preferences.getString(PreferenceKeys.userDetail).catch(() => undefined);
     return text === undefined ? undefined : adminLoginResponseFromJson(text);
   }
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { AdminLoginApi, type AdminLoginDataSource } from '@/core/session/admin-login-data-source';
@@ -109,11 +109,30 @@ describe('AdminSessionViewModel.loadStoredUser', () => {
     await vm.loadStoredUser();
     expect(vm.state).toEqual({ kind: 'AdminSessionFailed', message: 'Unable to load data!' });
   });
+
+  it('fails with "Unable to load data!" when the store cannot be read', async () => {
+    vi.spyOn(PreferencesStore.instance, 'getString').mockRejectedValue(
+      new DOMException('The operation is insecure.'),
+    );
+    const vm = viewModel();
+    await vm.loadStoredUser();
+    expect(vm.state).toEqual({ kind: 'AdminSessionFailed', message: 'Unable to load data!' });
+  });
 });
 
 describe('AdminSessionViewModel.requireStaffUserId', () => {
   it('fails as a request would while no user is held', () => {
     expect(() => viewModel().requireStaffUserId()).toThrow(new ApiError('Something went wrong'));
+  });
+
+  it('gives the id 0 of a user whose id is 0: only a missing id means no user', async () => {
+    await PreferencesStore.instance.setString(
+      PreferenceKeys.userDetail,
+      JSON.stringify(adminLoginReply({ createdById: 0 })),
+    );
+    const vm = viewModel();
+    await vm.loadStoredUser();
+    expect(vm.requireStaffUserId()).toBe(0);
   });
 
   it('fails for a stored record that carries no id, such as a customer record', async () => {

@@ -31,8 +31,8 @@ export class AdminSessionViewModel extends ViewModel<AdminSessionState> {
    * no id) the request must not go out with a missing id, so this fails as the request would.
    */
   requireStaffUserId(): number {
-    const id = this.user?.createdById ?? 0;
-    if (id === 0) throw new ApiError('Something went wrong');
+    const id = this.user?.createdById;
+    if (id === undefined) throw new ApiError('Something went wrong');
     return id;
   }
 

@@ -141,6 +141,16 @@ describe('CustomerSessionViewModel', () => {
       await session.loadStoredProfile();
       expect(session.state).toEqual({ kind: 'CustomerSessionFailed', message: 'Unable to load data!' });
     });
+
+    it('fails with "Unable to load data!" when the store cannot be read', async () => {
+      const unreadable = { getString: () => Promise.reject(new DOMException('The operation is insecure.')) };
+      const session = new CustomerSessionViewModel(
+        new CustomerLoginRepository(heldBackEnd().source),
+        unreadable,
+      );
+      await session.loadStoredProfile();
+      expect(session.state).toEqual({ kind: 'CustomerSessionFailed', message: 'Unable to load data!' });
+    });
   });
 
   describe('the held customer for requests', () => {

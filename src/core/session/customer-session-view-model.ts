@@ -79,7 +79,8 @@ export class CustomerSessionViewModel extends ViewModel<CustomerSessionState> {
   async loadStoredProfile(): Promise<void> {
     const call = ++this.latest;
     this.emit({ kind: 'CustomerSessionLoading' });
-    const stored = await this.preferences.getString(PreferenceKeys.userDetail);
+    // a store that cannot be read holds no customer: the restore ends instead of waiting for ever
+    const stored = await this.preferences.getString(PreferenceKeys.userDetail).catch(() => undefined);
     if (call !== this.latest) return;
     const profile = stored === undefined ? undefined : storedProfile(stored);
     if (!profile) {

@@ -1,3 +1,4 @@
+import type { LazyParts } from '@/core/state/lazy-parts';
 import type { ViewModel } from '@/core/state/view-model';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any constructor shape is the registry key
@@ -11,6 +12,8 @@ export interface ViewModelProvider<T extends ViewModel<unknown> = ViewModel<unkn
   readonly create: () => T;
   /** Eager view models are created when the root view is first built; the others on first use. */
   readonly eager: boolean;
+  /** For a provider whose class comes with lazily loaded parts: `type` and `create` work once they have loaded. */
+  readonly parts?: LazyParts<unknown>;
 }
 
 export function provider<T extends ViewModel<unknown>>(
@@ -22,16 +25,52 @@ export function provider<T extends ViewModel<unknown>>(
   return { position, type, create, eager: options.eager };
 }
 
+/**
+ * A provider whose class and factory come with an area's lazily loaded parts: it keeps its position
+ * in the list from the start, and works once a route of the area has loaded the parts. Never eager: an
+ * eager view model is created with the root view, so its code belongs to the first screen.
+ */
+export function lazyProvider<P, T extends ViewModel<unknown>>(
+  position: number,
+  parts: LazyParts<P>,
+  pick: (loaded: P) => { type: ViewModelClass<T>; create: () => T },
+): ViewModelProvider {
+  return {
+    position,
+    eager: false,
+    parts,
+    get type() {
+      return pick(parts.value).type;
+    },
+    create: () => pick(parts.value).create(),
+  };
+}
+
 /** Holds the one instance of every listed view model for the whole run. */
 export class ViewModelRegistry {
   private readonly providers = new Map<ViewModelClass<unknown>, ViewModelProvider>();
   private readonly instances = new Map<ViewModelClass<unknown>, ViewModel<unknown>>();
+  /** Providers whose parts had not loaded yet when last looked at. */
+  private unresolved: ViewModelProvider[] = [];
 
   constructor(list: readonly ViewModelProvider[]) {
     for (const entry of list) {
-      if (this.providers.has(entry.type)) throw new Error(`${entry.type.name} is listed twice`);
-      this.providers.set(entry.type, entry);
+      if (entry.parts && !entry.parts.isLoaded) this.unresolved.push(entry);
+      else this.add(entry);
     }
+  }
+
+  private add(entry: ViewModelProvider): void {
+    if (this.providers.has(entry.type)) throw new Error(`${entry.type.name} is listed twice`);
+    this.providers.set(entry.type, entry);
+  }
+
+  /** Takes in the providers whose parts have loaded since. */
+  private resolveLoaded(): void {
+    const loaded = this.unresolved.filter((entry) => entry.parts?.isLoaded);
+    if (loaded.length === 0) return;
+    this.unresolved = this.unresolved.filter((entry) => !entry.parts?.isLoaded);
+    for (const entry of loaded) this.add(entry);
   }
 
   /** Creates the eager view models, in list order. */
@@ -44,6 +83,7 @@ export class ViewModelRegistry {
   get<T extends ViewModel<unknown>>(type: ViewModelClass<T>): T {
     const existing = this.instances.get(type);
     if (existing) return existing as T;
+    if (!this.providers.has(type)) this.resolveLoaded();
     const entry = this.providers.get(type);
     if (!entry) throw new Error(`${type.name} has no provider`);
     const created = entry.create();

@@ -78,6 +78,27 @@ abstract class TablePart<Item, Column extends string> {
     }
   }
 
+  /** Every stored row as it is, to put back with `restore`. */
+  snapshot(db: DatabaseHandle): SqlValue[][] {
+    return db.exec(`SELECT ${this.columnNames().map(quote).join(', ')} FROM ${this.table}`)[0]?.values ?? [];
+  }
+
+  /** Replaces the table's rows with the ones of a snapshot. */
+  restore(db: DatabaseHandle, rows: readonly SqlValue[][]): void {
+    const names = this.columnNames();
+    inTransaction(db, () => {
+      db.run(`DELETE FROM ${this.table}`);
+      const insert = db.prepare(
+        `INSERT INTO ${this.table} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      );
+      try {
+        for (const row of rows) insert.run(row);
+      } finally {
+        insert.free();
+      }
+    });
+  }
+
   /** Reads the rows of `SELECT * FROM <table> <clause>`. */
   selectAll(db: DatabaseHandle, clause = '', params: SqlValue[] = []): Item[] {
     return this.query(db, `SELECT * FROM ${this.table} ${clause}`, params);
@@ -463,7 +484,7 @@ export class AppDatabase {
 
   /** Deletes every tariff slab; resolves with the number of rows deleted. */
   clearTariffRows(db: DatabaseHandle): Promise<number> {
-    return this.write(db, () => {
+    return this.write(db, this.tariffTable, () => {
       db.run(`DELETE FROM ${this.tariffTable.table}`);
       return db.getRowsModified();
     });
@@ -472,6 +493,21 @@ export class AppDatabase {
   /** Adds the slabs; the table has no key, so saving the same slabs twice stores them twice. */
   saveTariffRows(slabs: readonly TariffSlab[], db: DatabaseHandle): Promise<number> {
     return this.save(this.tariffTable, slabs, db);
+  }
+
+  /**
+   * Replaces every tariff slab with these, as one transaction and one save: when a row or the save
+   * fails, the previous slabs stay, in memory and in the stored file.
+   */
+  replaceTariffRows(slabs: readonly TariffSlab[], db: DatabaseHandle): Promise<number> {
+    const table = this.tariffTable;
+    return this.write(db, table, () =>
+      inTransaction(db, () => {
+        db.run(`DELETE FROM ${table.table}`);
+        table.insertAll(db, slabs);
+        return slabs.length;
+      }),
+    );
   }
 
   /** The slabs of the newest tariff period of one customer type and tap size, by `fromUnit` ascending. */
@@ -492,20 +528,31 @@ export class AppDatabase {
   }
 
   private save<Item>(part: TablePart<Item, string>, items: readonly Item[], db: DatabaseHandle) {
-    return this.write(db, () => {
+    return this.write(db, part, () => {
       part.insertAll(db, items);
       return 1;
     });
   }
 
-  private write<T>(db: DatabaseHandle, work: () => T): Promise<T> {
+  private write<T, Item>(db: DatabaseHandle, part: TablePart<Item, string>, work: () => T): Promise<T> {
     return this.serial(async () => {
+      const previous = part.snapshot(db);
+      let outcome: { value: T } | { error: unknown };
       try {
-        return work();
-      } finally {
-        // also after a failure part-way: the rows written before it stay, in memory and in the file
-        await saveFile(db);
+        outcome = { value: work() };
+      } catch (error) {
+        // a row that fails part-way: the rows written before it stay, in memory and in the file
+        outcome = { error };
       }
+      try {
+        await saveFile(db);
+      } catch (error) {
+        // the stored file still holds the previous rows (storage full, say): so does memory again
+        part.restore(db, previous);
+        throw error;
+      }
+      if ('error' in outcome) throw outcome.error;
+      return outcome.value;
     });
   }
 
@@ -531,6 +578,18 @@ function quote(name: string): string {
 
 function byOrder<T extends { order: number }>(items: T[]): T[] {
   return items.sort((a, b) => a.order - b.order);
+}
+
+function inTransaction<T>(db: DatabaseHandle, work: () => T): T {
+  db.run('BEGIN');
+  try {
+    const result = work();
+    db.run('COMMIT');
+    return result;
+  } catch (error) {
+    db.run('ROLLBACK');
+    throw error;
+  }
 }
 
 function userVersion(db: DatabaseHandle): number {

@@ -6,6 +6,7 @@ import {
   PreferencesStore,
   type TextKey,
 } from '@/core/storage/preferences-store';
+import type { PreferencesPlugin } from '@capacitor/preferences';
 import { SecureCredentialStore } from '@/core/storage/secure-credential-store';
 
 // a new PreferencesStore over the same platform stores is what the app sees after a restart
@@ -45,6 +46,16 @@ describe('PreferencesStore on a first start', () => {
 
   it('reads the slider images as an empty list', async () => {
     await expect(freshStore().getSliderImages()).resolves.toEqual([]);
+  });
+
+  it('reads the slider images as an empty list when the store cannot be read', async () => {
+    const unreadable = {
+      keys: () => Promise.resolve({ keys: [] }),
+      get: () => Promise.reject(new DOMException('The operation is insecure.')),
+    } as unknown as PreferencesPlugin;
+    await expect(
+      new PreferencesStore(new SecureCredentialStore(), unreadable).getSliderImages(),
+    ).resolves.toEqual([]);
   });
 });
 

@@ -88,11 +88,11 @@ export class PreferencesStore {
     await this.setPlain(PreferenceKeys.userType, String(value));
   }
 
-  /** An absent list, or one that cannot be read as a list of texts, reads as empty. */
+  /** An absent list, one that cannot be read as a list of texts, or a store that cannot be read, reads as empty. */
   async getSliderImages(): Promise<string[]> {
-    const text = await this.getPlain(PreferenceKeys.sliderImages);
-    if (text === undefined) return [];
     try {
+      const text = await this.getPlain(PreferenceKeys.sliderImages);
+      if (text === undefined) return [];
       const value: unknown = JSON.parse(text);
       return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
     } catch {

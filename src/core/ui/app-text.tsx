@@ -2,7 +2,8 @@ import type { CSSProperties, KeyboardEvent } from 'react';
 import { useLanguageCode } from '@/core/i18n/use-strings';
 import { useScale } from '@/core/ui/screen-scale';
 
-export const englishFont = '"Poppins", sans-serif';
+// the digits family covers only U+0966 to U+096F (see core/app/devanagari-digits.css)
+export const englishFont = '"Devanagari Digits", "Poppins", sans-serif';
 export const nepaliFont = '"Noto Serif Devanagari", serif';
 
 export interface AppTextProps {

@@ -1,37 +1,46 @@
-import type * as ColorUtilitiesModule from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { OrganizationProfile } from '@/core/flavor/organization-profile';
+import { englishFont } from '@/core/ui/app-text';
+import {
+  type BuildThemeColours,
+  type ColorUtilities,
+  type ThemeColours,
+  themeColours,
+} from '@/core/ui/theme-colours';
 
-export type ColorUtilities = Pick<
-  typeof ColorUtilitiesModule,
-  'Hct' | 'SchemeTonalSpot' | 'argbFromHex' | 'hexFromArgb'
->;
+export type { ColorUtilities } from '@/core/ui/theme-colours';
 
-/** The light theme seeded from the profile's primary colour; the app has no dark theme. */
-export function buildAppTheme(profile: OrganizationProfile, colors: ColorUtilities): Theme {
-  const scheme = new colors.SchemeTonalSpot(
-    colors.Hct.fromInt(colors.argbFromHex(profile.primaryColor)),
-    false,
-    0,
-  );
-  const hex = (argb: number) => colors.hexFromArgb(argb);
+// written by the build (vite.config.ts) for its flavor; absent under the test runner
+declare const __BUILD_THEME_COLOURS__: BuildThemeColours | undefined;
+
+/** The light theme from a seeded scheme; the profile's colour itself is the main colour. */
+export function themeFromColours(profile: OrganizationProfile, colours: ThemeColours): Theme {
   return createTheme({
     palette: {
       mode: 'light',
-      // the profile's colour itself is the main colour; the seeded scheme fills in the rest
-      primary: { main: profile.primaryColor, contrastText: hex(scheme.onPrimary) },
-      secondary: { main: hex(scheme.secondary), contrastText: hex(scheme.onSecondary) },
-      error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
+      primary: { main: profile.primaryColor, contrastText: colours.onPrimary },
+      secondary: { main: colours.secondary, contrastText: colours.onSecondary },
+      error: { main: colours.error, contrastText: colours.onError },
       background: { default: '#FFFFFF', paper: '#FFFFFF' },
-      text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
-      divider: hex(scheme.outlineVariant),
+      text: { primary: colours.onSurface, secondary: colours.onSurfaceVariant },
+      divider: colours.outlineVariant,
     },
-    typography: { fontFamily: '"Poppins", sans-serif' },
+    typography: { fontFamily: englishFont },
     shape: { borderRadius: 12 },
   });
 }
 
-/** Loads the colour algorithm in a chunk of its own (it is large) and builds the theme. */
+/** The light theme seeded from the profile's primary colour; the app has no dark theme. */
+export function buildAppTheme(profile: OrganizationProfile, colors: ColorUtilities): Theme {
+  return themeFromColours(profile, themeColours(profile.primaryColor, colors));
+}
+
+/**
+ * The theme from the scheme the build computed for its flavor; only a profile the build did not
+ * compute (a test run) loads the colour algorithm, in a chunk of its own (it is large).
+ */
 export async function loadAppTheme(profile: OrganizationProfile): Promise<Theme> {
+  const built = typeof __BUILD_THEME_COLOURS__ === 'undefined' ? undefined : __BUILD_THEME_COLOURS__;
+  if (built?.primaryColor === profile.primaryColor) return themeFromColours(profile, built.colours);
   return buildAppTheme(profile, await import('@material/material-color-utilities'));
 }

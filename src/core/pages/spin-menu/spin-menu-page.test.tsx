@@ -40,7 +40,7 @@ async function renderSpinMenu() {
   registerDependencies(ServiceLocator.instance);
   const spinMenu = spinMenuModule(TestSliderImages);
   const registry = new ViewModelRegistry([
-    ...stateHolderProviders().filter((entry) => entry.type !== SpinMenuViewModel),
+    ...stateHolderProviders().filter((entry) => entry.parts !== undefined || entry.type !== SpinMenuViewModel),
     ...spinMenu.providers,
     provider(1000, TestSliderImages, () => new TestSliderImages(), { eager: false }),
   ]);
@@ -128,6 +128,24 @@ describe('SpinMenuPage wheel', () => {
     fireEvent.pointerDown(wheel, between);
     fireEvent.pointerUp(wheel, between);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('leaves the wheel where an earlier drag left it when a drag starts outside and moves inside', async () => {
+    const { wheel, spinMenu } = await renderSpinMenu();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    fireEvent.pointerDown(wheel, touch(0));
+    fireEvent.pointerMove(wheel, touch(0.4));
+    fireEvent.pointerMove(wheel, touch(1.2));
+    fireEvent.pointerUp(wheel, touch(1.2));
+    vi.advanceTimersByTime(5000);
+    const rested = spinMenu.state.rotationAngle;
+
+    fireEvent.pointerDown(wheel, touch(-2, 185));
+    fireEvent.pointerMove(wheel, touch(-2.1, 185));
+    fireEvent.pointerMove(wheel, touch(-2.2, 100));
+    fireEvent.pointerMove(wheel, touch(-2.4, 100));
+    fireEvent.pointerUp(wheel, touch(-2.4, 100));
+    expect([spinMenu.state.rotationAngle, spinMenu.state.isSpinning]).toEqual([rested, false]);
   });
 
   it.each([

@@ -168,6 +168,8 @@ interface Gesture {
   /** How far the finger moves before a tap becomes a drag. */
   readonly slop: number;
   dragging: boolean;
+  /** The drag began on the wheel, so it turns it; one that began off the wheel does nothing. */
+  turning: boolean;
 }
 
 const touchSlop = 18;
@@ -200,9 +202,10 @@ function SpinMenuWheel({
   });
   const sizeOf = (area: DOMRect): Size => ({ width: area.width, height: area.height });
 
-  const dragStart = (area: DOMRect, point: Point) => {
-    if (viewModel.state.isSpinning || !isInsideWheel(sizeOf(area), point, wheelRadius)) return;
+  const dragStart = (area: DOMRect, point: Point): boolean => {
+    if (viewModel.state.isSpinning || !isInsideWheel(sizeOf(area), point, wheelRadius)) return false;
     viewModel.startDrag(sizeOf(area), point);
+    return true;
   };
   const dragUpdate = (area: DOMRect, point: Point) => {
     // outside the circle the wheel waits; back inside it catches up with the whole angle
@@ -237,6 +240,7 @@ function SpinMenuWheel({
       down: local(event, area),
       slop: event.pointerType === 'mouse' ? mouseSlop : touchSlop,
       dragging: false,
+      turning: false,
     };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -244,25 +248,25 @@ function SpinMenuWheel({
     if (!current || current.pointerId !== event.pointerId) return;
     const point = local(event, current.area);
     if (current.dragging) {
-      dragUpdate(current.area, point);
+      if (current.turning) dragUpdate(current.area, point);
     } else if (Math.hypot(point.x - current.down.x, point.y - current.down.y) > current.slop) {
       current.dragging = true;
-      dragStart(current.area, point);
+      current.turning = dragStart(current.area, point);
     }
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const current = gesture.current;
     if (!current || current.pointerId !== event.pointerId) return;
     gesture.current = undefined;
-    if (current.dragging) dragEnd();
-    else tap(current.area, local(event, current.area));
+    if (current.turning) dragEnd();
+    else if (!current.dragging) tap(current.area, local(event, current.area));
   };
   const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
     const current = gesture.current;
     if (!current || current.pointerId !== event.pointerId) return;
     gesture.current = undefined;
     // a drag the browser took over still comes to rest on a section
-    if (current.dragging) dragEnd();
+    if (current.turning) dragEnd();
   };
 
   return (

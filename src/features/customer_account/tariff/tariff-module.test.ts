@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CalculatorOptionsViewModel } from '@/features/customer_account/tariff/state/calculator-options-view-model';
 import { TariffCalculatorViewModel } from '@/features/customer_account/tariff/state/tariff-calculator-view-model';
 import { TariffDetailsViewModel } from '@/features/customer_account/tariff/state/tariff-details-view-model';
@@ -7,7 +7,11 @@ import { storedCalculationType } from '@/features/customer_account/tariff/state/
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
-import { composeTestApp } from '@/test/render-app';
+import { composeTestApp, loadAllParts } from '@/test/render-app';
+
+beforeEach(async () => {
+  await loadAllParts();
+});
 
 /** One run of the app: open the tariff page's loads, then calculate 35 units for each tap size of Domestic. */
 async function tariffPageRun() {

@@ -1,9 +1,12 @@
+import { set } from 'idb-keyval';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '@/core/storage/app-database';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { TariffDetailsApi } from '@/features/customer_account/tariff/data/tariff-details-data-source';
 import { TariffDetailsRepository } from '@/features/customer_account/tariff/data/tariff-details-repository';
+import { TariffSlabRepository } from '@/features/customer_account/tariff/data/tariff-slab-repository';
+import { TariffCalculatorViewModel } from '@/features/customer_account/tariff/state/tariff-calculator-view-model';
 import { backEnd } from '@/mocks/back-end';
 import {
   tariffDetailsReply,
@@ -13,6 +16,12 @@ import {
 } from '@/mocks/customer_account/tariff-handlers';
 import { server } from '@/mocks/node';
 import { offSchema } from '@/test/off-schema';
+
+// the database file's saves can be made to fail, as a full storage does
+vi.mock('idb-keyval', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('idb-keyval')>();
+  return { ...actual, set: vi.fn(actual.set) };
+});
 
 const tariffPath = backEnd('customer/allTariffDetails/:orgId');
 
@@ -84,8 +93,7 @@ describe('TariffDetailsRepository', () => {
 
   it('clears the table before it stores the new slabs, so a second load replaces the first', async () => {
     const database = AppDatabase.instance;
-    const clear = vi.spyOn(database, 'clearTariffRows');
-    const save = vi.spyOn(database, 'saveTariffRows');
+    const replace = vi.spyOn(database, 'replaceTariffRows');
     backEndAnswering(json(onePeriod(208004, 90)), json(onePeriod(208101, 100)));
     const tariff = repository();
     await tariff.fetchTariffDetails();
@@ -100,16 +108,8 @@ describe('TariffDetailsRepository', () => {
       [208101, 1, 1, 0, 10, 100, 0],
       [208101, 1, 1, 11, 1000, 0, 7],
     ]);
-    const calls = [
-      ...clear.mock.invocationCallOrder.map((at) => [at, 'clear'] as const),
-      ...save.mock.invocationCallOrder.map((at) => [at, 'save'] as const),
-    ];
-    expect(calls.sort(([a], [b]) => a - b).map(([, name]) => name)).toEqual([
-      'clear',
-      'save',
-      'clear',
-      'save',
-    ]);
+    // the clear and the insert are one write each time, never two
+    expect(replace).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -176,6 +176,23 @@ describe('TariffDetailsRepository', () => {
     await PreferencesStore.instance.setString(PreferenceKeys.tariffDetails, '{"status":1,"allTariffParams":');
     backEndAnswering(unavailable);
     expect(await repository().fetchTariffDetails()).toBeUndefined();
+  });
+
+  it('keeps the previous slabs, in memory and after a restart, when saving the new ones fails', async () => {
+    backEndAnswering(json(onePeriod(208004, 90)), json(onePeriod(208101, 100)));
+    const tariff = repository();
+    await tariff.fetchTariffDetails();
+    const rowsBefore = await storedRows();
+    vi.mocked(set).mockRejectedValueOnce(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+
+    await tariff.fetchTariffDetails();
+
+    expect(await storedRows()).toEqual(rowsBefore);
+    const restarted = new TariffCalculatorViewModel(new TariffSlabRepository(new AppDatabase()));
+    await restarted.calculateForUnits('BASIC', 1, 1, 15);
+    expect([restarted.state.amount, restarted.state.errorMessage]).toEqual([90 + 5 * 7, '']);
   });
 
   it('passes on a failure that is not the back end’s', async () => {

@@ -33,10 +33,9 @@ export class TariffDetailsRepository {
       return this.keptTariffDetails();
     }
 
-    // Not awaited: the database runs statements in the order issued, so the clear comes before the
-    // insert and a calculator query started afterwards sees the new slabs.
-    this.database.clearTariffRows(db).catch(logWriteFailure);
-    this.database.saveTariffRows(toTariffSlabs(response), db).catch(logWriteFailure);
+    // Not awaited: the database runs statements in the order issued, so a calculator query started
+    // afterwards sees the new slabs; a failed save keeps the previous ones.
+    this.database.replaceTariffRows(toTariffSlabs(response), db).catch(logWriteFailure);
 
     // what the page shows is what a later offline opening will read back
     await this.preferences.setString(PreferenceKeys.tariffDetails, JSON.stringify(response));

@@ -121,6 +121,13 @@ describe('TariffCalculatorViewModel', () => {
     expect(vm.state.amount).toBe(0);
   });
 
+  it('counts an amount that overflows a number as 0, in a single calculation and in a range', async () => {
+    const { vm } = await calculatorOver([slab(208101, [0, 10, 100, 0]), slab(208101, [11, 1000, 0, 1e308])]);
+    await vm.calculateForUnits('BASIC', 1, 2, 500);
+    await vm.calculateForRange('BASIC', 1, 9, 2, 12);
+    expect([vm.state.amount, [...vm.state.rangeAmounts.values()]]).toEqual([0, [100, 100, 1e308, 0]]);
+  });
+
   it('lets the later of two calls win when the earlier one finishes last', async () => {
     let releaseFirst: (slabs: TariffSlab[]) => void = () => undefined;
     const repository = new TariffSlabRepository(AppDatabase.instance);

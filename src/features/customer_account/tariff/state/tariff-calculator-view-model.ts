@@ -58,9 +58,7 @@ export class TariffCalculatorViewModel extends ViewModel<TariffCalculatorState> 
       this.emit(this.state.copyWith({ errorMessage: noSetupFound }));
       return;
     }
-    this.emit(
-      this.state.copyWith({ amount: calculateTariffAmount(slabs, calculationType, units), errorMessage: '' }),
-    );
+    this.emit(this.state.copyWith({ amount: finiteAmount(slabs, calculationType, units), errorMessage: '' }));
   }
 
   /** The charge for every whole unit from `fromUnit` to `toUnit`, both included; the amount stays. */
@@ -81,7 +79,7 @@ export class TariffCalculatorViewModel extends ViewModel<TariffCalculatorState> 
     }
     const rangeAmounts = new Map<number, number>();
     for (let units = fromUnit; units <= toUnit; units++) {
-      rangeAmounts.set(units, calculateTariffAmount(slabs, calculationType, units));
+      rangeAmounts.set(units, finiteAmount(slabs, calculationType, units));
     }
     this.emit(this.state.copyWith({ rangeAmounts, errorMessage: '' }));
   }
@@ -95,4 +93,10 @@ export class TariffCalculatorViewModel extends ViewModel<TariffCalculatorState> 
       throw error;
     }
   }
+}
+
+// huge slab prices overflow to Infinity; like bad input, an amount that is not finite counts as 0
+function finiteAmount(slabs: TariffSlab[], calculationType: string, units: number): number {
+  const amount = calculateTariffAmount(slabs, calculationType, units);
+  return Number.isFinite(amount) ? amount : 0;
 }
