@@ -1,5 +1,6 @@
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { eagerRoute } from '@/core/navigation/route-table';
+import { organizationInfoModule } from '@/core/organization-info/organization-info-module';
 import { onboardingDataSources, onboardingProviders, onboardingRoutes } from '@/core/pages/onboarding-module';
 import {
   pdfPreviewDataSources,
@@ -34,6 +35,7 @@ import {
   publicInfoProviders,
   publicInfoRoutes,
 } from '@/features/public_info/public-info-registrations';
+import { customerComplaintsModule } from '@/features/complaints/customer_complaints/customer-complaints-module';
 import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
 
 const coreModule = appModule({
@@ -68,6 +70,8 @@ const coreModule = appModule({
  */
 export const appModules: readonly AppModule[] = [
   coreModule,
+  organizationInfoModule,
+  customerComplaintsModule,
   appModule({ dataSources: onboardingDataSources, providers: onboardingProviders, routes: onboardingRoutes }),
   appModule({ dataSources: staffDataSources, providers: staffProviders, routes: staffRoutes }),
   appModule({ dataSources: pdfPreviewDataSources, providers: pdfPreviewProviders, routes: pdfPreviewRoutes }),
