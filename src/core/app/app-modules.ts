@@ -36,6 +36,8 @@ import {
   publicInfoRoutes,
 } from '@/features/public_info/public-info-registrations';
 import { customerComplaintsModule } from '@/features/complaints/customer_complaints/customer-complaints-module';
+import { staffComplaintsModule } from '@/features/complaints/staff_complaints/staff-complaints-module';
+import { complaintTasksModule } from '@/features/complaints/complaint_tasks/complaint-tasks-module';
 import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
 
 const coreModule = appModule({
@@ -72,6 +74,8 @@ export const appModules: readonly AppModule[] = [
   coreModule,
   organizationInfoModule,
   customerComplaintsModule,
+  staffComplaintsModule,
+  complaintTasksModule,
   appModule({ dataSources: onboardingDataSources, providers: onboardingProviders, routes: onboardingRoutes }),
   appModule({ dataSources: staffDataSources, providers: staffProviders, routes: staffRoutes }),
   appModule({ dataSources: pdfPreviewDataSources, providers: pdfPreviewProviders, routes: pdfPreviewRoutes }),
