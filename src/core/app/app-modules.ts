@@ -38,6 +38,7 @@ import {
 import { customerComplaintsModule } from '@/features/complaints/customer_complaints/customer-complaints-module';
 import { staffComplaintsModule } from '@/features/complaints/staff_complaints/staff-complaints-module';
 import { complaintTasksModule } from '@/features/complaints/complaint_tasks/complaint-tasks-module';
+import { guestComplaintModule } from '@/features/complaints/guest_complaint/guest-complaint-module';
 import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
 
 const coreModule = appModule({
@@ -76,6 +77,7 @@ export const appModules: readonly AppModule[] = [
   customerComplaintsModule,
   staffComplaintsModule,
   complaintTasksModule,
+  guestComplaintModule,
   appModule({ dataSources: onboardingDataSources, providers: onboardingProviders, routes: onboardingRoutes }),
   appModule({ dataSources: staffDataSources, providers: staffProviders, routes: staffRoutes }),
   appModule({ dataSources: pdfPreviewDataSources, providers: pdfPreviewProviders, routes: pdfPreviewRoutes }),
