@@ -14,7 +14,6 @@ import {
   useViewModelListener,
   useViewModelState,
 } from '@/core/state/view-model-hooks';
-import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { showPhotoSnack } from '@/core/ui/image-source-dialog';
@@ -149,7 +148,6 @@ function AddComplaintForm({ types }: { types: readonly TypeChoice[] }) {
       }}
     >
       <ComplaintTypeField control={control} name="typeId" types={types} />
-      <AppText text={`${t.complaintDescriptionLabel} *`} fontSize={15} fontWeight={600} color={palette.ink} />
       <RequiredTextField
         control={control}
         name="description"
