@@ -1,5 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import ReportProblem from '@mui/icons-material/ReportProblem';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
@@ -78,6 +79,11 @@ export function ComplaintTypeField<F extends FieldValues>({
   );
 }
 
+// a text of several lines starts below the label that sits on the field's border
+const multilineInset = {
+  '& .MuiOutlinedInput-root textarea': { paddingTop: '18px' },
+} as const;
+
 /** A required text field; blanks count as text. */
 export function RequiredTextField<F extends FieldValues>({
   control,
@@ -111,31 +117,33 @@ export function RequiredTextField<F extends FieldValues>({
         const length = (field.value as string).length;
         const help = fieldState.error?.message ?? (counter ? `${length}/${maxLength}` : undefined);
         return (
-          <TextField
-            {...formInputDecoration(`${label} *`, scale)}
-            {...field}
-            autoComplete="off"
-            fullWidth
-            multiline={multiline}
-            {...(maxRows === undefined ? {} : { maxRows })}
-            error={fieldState.error !== undefined}
-            helperText={help}
-            slotProps={{
-              htmlInput: { maxLength, ...(numeric ? { inputMode: 'numeric' } : {}) },
-              ...(prefix === undefined
-                ? {}
-                : {
-                    input: {
-                      startAdornment: (
-                        <span style={{ marginRight: 4, color: palette.darkGrey, whiteSpace: 'nowrap' }}>
-                          {prefix}
-                        </span>
-                      ),
-                    },
-                  }),
-              formHelperText: { sx: { textAlign: fieldState.error ? 'start' : 'end' } },
-            }}
-          />
+          <Box sx={multilineInset}>
+            <TextField
+              {...formInputDecoration(`${label} *`, scale)}
+              {...field}
+              autoComplete="off"
+              fullWidth
+              multiline={multiline}
+              {...(maxRows === undefined ? {} : { maxRows })}
+              error={fieldState.error !== undefined}
+              helperText={help}
+              slotProps={{
+                htmlInput: { maxLength, ...(numeric ? { inputMode: 'numeric' } : {}) },
+                ...(prefix === undefined
+                  ? {}
+                  : {
+                      input: {
+                        startAdornment: (
+                          <span style={{ marginRight: 4, color: palette.darkGrey, whiteSpace: 'nowrap' }}>
+                            {prefix}
+                          </span>
+                        ),
+                      },
+                    }),
+                formHelperText: { sx: { textAlign: fieldState.error ? 'start' : 'end' } },
+              }}
+            />
+          </Box>
         );
       }}
     />
