@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { complaintsHandlers } from '@/mocks/complaints/complaints-handlers';
+import { organizationInfoHandlers } from '@/mocks/core/organization-info-handlers';
 import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
 import { staffHandlers } from '@/mocks/core/staff-handlers';
@@ -36,4 +38,6 @@ export const handlers: RequestHandler[] = [
   ...readingsHandlers,
   ...notificationsHandlers,
   ...customerRecordsHandlers,
+  ...organizationInfoHandlers,
+  ...complaintsHandlers,
 ];

@@ -4,6 +4,7 @@ import { onboardingModule } from '@/core/pages/onboarding-module';
 import { pdfPreviewModule } from '@/core/pages/pdf-preview-module';
 import { spinMenuModule } from '@/core/pages/spin-menu/spin-menu-module';
 import { staffModule } from '@/core/pages/staff-module';
+import { organizationInfoModule } from '@/core/organization-info/organization-info-module';
 import {
   OrganizationUserApi,
   OrganizationUserDataSource,
@@ -32,6 +33,10 @@ import { privacyModule } from '@/features/public_info/privacy/privacy-module';
 import { customerDetailsModule } from '@/features/customer_admin/customer_details/customer-details-module';
 import { customerUpdateModule } from '@/features/customer_admin/customer_update/customer-update-module';
 import { customerDocumentsModule } from '@/features/customer_admin/customer_documents/customer-documents-module';
+import { customerComplaintsModule } from '@/features/complaints/customer_complaints/customer-complaints-module';
+import { staffComplaintsModule } from '@/features/complaints/staff_complaints/staff-complaints-module';
+import { complaintTasksModule } from '@/features/complaints/complaint_tasks/complaint-tasks-module';
+import { guestComplaintModule } from '@/features/complaints/guest_complaint/guest-complaint-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],
@@ -80,6 +85,11 @@ export const appModules: readonly AppModule[] = [
   documentsModule,
   committeeModule,
   privacyModule,
+  organizationInfoModule,
+  customerComplaintsModule,
+  staffComplaintsModule,
+  complaintTasksModule,
+  guestComplaintModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   spinMenuModule(SliderImagesViewModel),
   customerDetailsModule,

@@ -27,6 +27,8 @@ export interface Settings {
   push: PushServiceOptions | undefined;
   khaltiHost: string;
   mapTileUrl: string;
+  /** What a walking-navigation link starts with; the position and the walking mode follow. */
+  walkingNavigationPrefix: string;
   /** True only in `npm start`: the demo back end answers every request. */
   demoBackend: boolean;
 }
@@ -77,6 +79,7 @@ export function readSettings(env: Env): Settings {
     push: pushValues.apiKey && pushValues.appId && pushValues.projectId ? pushValues : undefined,
     khaltiHost: text(env, 'VITE_KHALTI_HOST'),
     mapTileUrl: text(env, 'VITE_MAP_TILE_URL'),
+    walkingNavigationPrefix: text(env, 'VITE_WALKING_NAVIGATION_PREFIX') || 'google.navigation:',
     demoBackend: text(env, 'VITE_DEMO_BACKEND') === '1',
   };
 }
