@@ -244,11 +244,14 @@ function GuestComplaintForm({ types }: { types: readonly TypeChoice[] }) {
         maxRows={10}
         counter
       />
-      <PhotoRow
-        photos={photos}
-        onAdd={(photo) => setPhotos((list) => [...list, photo])}
-        onRemove={(index) => setPhotos((list) => list.filter((_, at) => at !== index))}
-      />
+      {/* a column that scrolls would squeeze the row below its height */}
+      <div style={{ flexShrink: 0 }}>
+        <PhotoRow
+          photos={photos}
+          onAdd={(photo) => setPhotos((list) => [...list, photo])}
+          onRemove={(index) => setPhotos((list) => list.filter((_, at) => at !== index))}
+        />
+      </div>
       <SubmitButton
         label={common.complaintSubmit}
         busy={state.kind === 'NonCustomerComplaintSubmitting'}
