@@ -5,6 +5,7 @@ import { staffHandlers } from '@/mocks/core/staff-handlers';
 import { customerAccountHandlers } from '@/mocks/customer-account/customer-account-handlers';
 import { publicInfoHandlers } from '@/mocks/public-info/public-info-handlers';
 import { sliderHandlers } from '@/mocks/public-info/slider-handlers';
+import { taskHandlers } from '@/mocks/tasks/task-handlers';
 
 /** Every handler of the demo back end; each feature adds its own list. */
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...sliderHandlers,
   ...publicInfoHandlers,
   ...customerAccountHandlers,
+  ...taskHandlers,
 ];

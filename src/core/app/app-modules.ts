@@ -35,6 +35,10 @@ import {
   publicInfoRoutes,
 } from '@/features/public_info/public-info-registrations';
 import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
+import { problemReportModule } from '@/features/tasks/problem_report/problem-report-module';
+import { taskEntryModule } from '@/features/tasks/task_entry/task-entry-module';
+import { taskHubModule } from '@/features/tasks/task_hub/task-hub-module';
+import { toDoModule } from '@/features/tasks/todo/todo-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],
@@ -83,4 +87,8 @@ export const appModules: readonly AppModule[] = [
     providers: spinMenuProviders,
     routes: spinMenuRoutes(SliderImagesViewModel),
   }),
+  taskHubModule,
+  toDoModule,
+  taskEntryModule,
+  problemReportModule,
 ];
