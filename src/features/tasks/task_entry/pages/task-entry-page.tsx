@@ -130,8 +130,10 @@ export default function TaskEntryPage({ argument: taskEntriesId }: PageProps<num
 
   const entry = state.taskEntryModel;
   const body = () => {
-    if (state.error !== undefined) return <SectionTitle title={state.error} />;
-    if (entry === undefined || state.isCompleted === undefined || state.isDisabled === undefined) return null;
+    // a failed load has no entry and shows its message; a failed save keeps the entry and is told by a snack bar
+    if (entry === undefined || state.isCompleted === undefined || state.isDisabled === undefined) {
+      return state.error === undefined ? null : <SectionTitle title={state.error} />;
+    }
     return (
       <TaskEntryForm
         entry={entry}
