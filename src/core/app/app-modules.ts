@@ -38,6 +38,7 @@ import { SliderImagesViewModel } from '@/features/public_info/state/slider-image
 import { problemReportModule } from '@/features/tasks/problem_report/problem-report-module';
 import { taskEntryModule } from '@/features/tasks/task_entry/task-entry-module';
 import { taskHubModule } from '@/features/tasks/task_hub/task-hub-module';
+import { taskReportsModule } from '@/features/tasks/task_reports/task-reports-module';
 import { toDoModule } from '@/features/tasks/todo/todo-module';
 
 const coreModule = appModule({
@@ -91,4 +92,5 @@ export const appModules: readonly AppModule[] = [
   toDoModule,
   taskEntryModule,
   problemReportModule,
+  taskReportsModule,
 ];

@@ -8,6 +8,7 @@ import type {
 import type { toDoItemResponse } from '@/features/tasks/todo/data/to-do-item';
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+import { taskReportHandlers } from '@/mocks/tasks/task-report-handlers';
 
 /** One open task of "task/todo/". */
 export function toDoItemReply(overrides: Partial<z.input<typeof toDoItemResponse>> = {}) {
@@ -259,6 +260,7 @@ export async function uploadedRequestBody(request: Request): Promise<Record<stri
 const maintenance = () => new HttpResponse(null, { status: 503 });
 
 export const taskHandlers: RequestHandler[] = [
+  ...taskReportHandlers,
   http.get(backEnd('task/todo/:userId/:organizationId/:today'), () =>
     HttpResponse.json(demoToDos, demoReplyInit),
   ),

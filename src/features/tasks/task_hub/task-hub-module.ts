@@ -4,10 +4,6 @@ import { appModule } from '@/core/state/app-module';
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
     '/taskListPage': undefined;
-    // the task reports build these pages; until then they open "Page Not Found"
-    '/completedTaskListPage': undefined;
-    '/missingTaskPage': undefined;
-    '/problemTaskPage': undefined;
   }
 }
 

@@ -1,15 +1,5 @@
 import { z } from 'zod/mini';
-
-/** An ISO 8601 date, optionally with a time and a zone, that must read as a date-time. */
-const dateTimeText = z
-  .string()
-  .check(
-    z.refine(
-      (text) =>
-        /^\d{4}-\d{2}-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/.test(text) &&
-        !Number.isNaN(Date.parse(text)),
-    ),
-  );
+import { dateTimeText } from '@/features/tasks/task_cards/task-date-time';
 
 /** One entry of a problem type or status list; the unkept keys are only checked. */
 export const appDataItemResponse = z.object({
