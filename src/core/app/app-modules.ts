@@ -36,6 +36,7 @@ import {
 } from '@/features/public_info/public-info-registrations';
 import { SliderImagesViewModel } from '@/features/public_info/state/slider-images-view-model';
 import { problemReportModule } from '@/features/tasks/problem_report/problem-report-module';
+import { taskDashboardModule } from '@/features/tasks/task_dashboard/task-dashboard-module';
 import { taskEntryModule } from '@/features/tasks/task_entry/task-entry-module';
 import { taskHubModule } from '@/features/tasks/task_hub/task-hub-module';
 import { taskReportsModule } from '@/features/tasks/task_reports/task-reports-module';
@@ -93,4 +94,5 @@ export const appModules: readonly AppModule[] = [
   taskEntryModule,
   problemReportModule,
   taskReportsModule,
+  taskDashboardModule,
 ];

@@ -8,6 +8,7 @@ import type {
 import type { toDoItemResponse } from '@/features/tasks/todo/data/to-do-item';
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+import { taskDashboardHandlers } from '@/mocks/tasks/task-dashboard-handlers';
 import { taskReportHandlers } from '@/mocks/tasks/task-report-handlers';
 
 /** One open task of "task/todo/". */
@@ -261,6 +262,7 @@ const maintenance = () => new HttpResponse(null, { status: 503 });
 
 export const taskHandlers: RequestHandler[] = [
   ...taskReportHandlers,
+  ...taskDashboardHandlers,
   http.get(backEnd('task/todo/:userId/:organizationId/:today'), () =>
     HttpResponse.json(demoToDos, demoReplyInit),
   ),
