@@ -77,6 +77,29 @@ describe('TaskMgmtDashboardPage', () => {
     ]);
   });
 
+  it('sends today in Nepal for "Daily" without a picked date, and nothing for a period it does not know', async () => {
+    // Nepal 00:15 on 1 January 2025: BS 2081-09-17
+    vi.useFakeTimers({ now: new Date('2024-12-31T18:30:00Z'), toFake: ['Date'] });
+    const sent = dashboardReplies(() => HttpResponse.json([]), {
+      ...filters,
+      periods: [...filters.periods, 'daily'],
+    });
+    await openStaffPage('/taskMgmtDashboardPage', { organizationId: '7' });
+    const user = userEvent.setup();
+    await choose(user, 'User', 'Sita');
+    await choose(user, 'Frequency', 'daily');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await choose(user, 'Frequency', 'Daily');
+    expect(screen.getByText('2081-09-17')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent.bodies).toHaveLength(1));
+    expect(JSON.parse(sent.bodies[0] ?? '')).toMatchObject({
+      fromDateNp: '2081-09-17',
+      toDateNp: null,
+      selectedPeriod: 'Daily',
+    });
+  });
+
   it('keeps the choices and shows the failure under "Submit" when the counts come with status 201', async () => {
     dashboardReplies(() => HttpResponse.json([], { status: 201 }));
     await openStaffPage('/taskMgmtDashboardPage', { language: 'ne' });
