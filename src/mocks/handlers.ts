@@ -18,6 +18,7 @@ import { newsHandlers } from '@/mocks/public_info/news-handlers';
 import { privacyHandlers } from '@/mocks/public_info/privacy-handlers';
 import { publicInfoMediaHandlers } from '@/mocks/public_info/public-info-media';
 import { customerRecordsHandlers } from '@/mocks/customer_admin/customer_records-handlers';
+import { taskHandlers } from '@/mocks/tasks/task-handlers';
 
 /** Every handler of the demo back end; each feature adds its own list. */
 export const handlers: RequestHandler[] = [
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...customerRecordsHandlers,
   ...organizationInfoHandlers,
   ...complaintsHandlers,
+  ...taskHandlers,
 ];

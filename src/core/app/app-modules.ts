@@ -37,6 +37,12 @@ import { customerComplaintsModule } from '@/features/complaints/customer_complai
 import { staffComplaintsModule } from '@/features/complaints/staff_complaints/staff-complaints-module';
 import { complaintTasksModule } from '@/features/complaints/complaint_tasks/complaint-tasks-module';
 import { guestComplaintModule } from '@/features/complaints/guest_complaint/guest-complaint-module';
+import { problemReportModule } from '@/features/tasks/problem_report/problem-report-module';
+import { taskDashboardModule } from '@/features/tasks/task_dashboard/task-dashboard-module';
+import { taskEntryModule } from '@/features/tasks/task_entry/task-entry-module';
+import { taskHubModule } from '@/features/tasks/task_hub/task-hub-module';
+import { taskReportsModule } from '@/features/tasks/task_reports/task-reports-module';
+import { toDoModule } from '@/features/tasks/todo/todo-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],
@@ -95,4 +101,10 @@ export const appModules: readonly AppModule[] = [
   customerDetailsModule,
   customerUpdateModule,
   customerDocumentsModule,
+  taskHubModule,
+  toDoModule,
+  taskEntryModule,
+  problemReportModule,
+  taskReportsModule,
+  taskDashboardModule,
 ];

@@ -37,6 +37,16 @@ describe('AppNavigator', () => {
     expect(pageNames(navigator)).toEqual(['/home', '/e']);
   });
 
+  it('opens a page without a route name, drawn by its opener, and pops it like any page', async () => {
+    const navigator = new AppNavigator('/');
+    const render = () => null;
+    const form = navigator.push<string>(render);
+    expect(navigator.currentPage).toMatchObject({ kind: 'page', name: '', render });
+    navigator.pop('done');
+    await expect(form).resolves.toBe('done');
+    expect(pageNames(navigator)).toEqual(['/']);
+  });
+
   it('closes whatever is on top, a dialog before its page', async () => {
     const navigator = new AppNavigator('/');
     void navigator.pushNamed(testRoute('/page'));

@@ -12,8 +12,11 @@ interface BaseEntry {
 
 export interface PageEntry extends BaseEntry {
   readonly kind: 'page';
+  /** The route name; empty for a page pushed without one (`push`). */
   readonly name: string;
   readonly argument: unknown;
+  /** Draws a page pushed without a route name; named pages are drawn by the route table. */
+  readonly render?: () => ReactNode;
 }
 
 export interface OverlayEntry extends BaseEntry {
@@ -72,6 +75,18 @@ export class AppNavigator {
     const [argument] = args as unknown[];
     return new Promise((resolve) => {
       this.stack = [...this.stack, this.pageEntry(name, argument, resolve as (r: unknown) => void)];
+      this.changed();
+    });
+  }
+
+  /**
+   * Opens a page that has no route name (a form its opener builds with its own values); resolves
+   * with the result it is popped with.
+   */
+  push<R = unknown>(render: () => ReactNode): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry: PageEntry = { ...this.pageEntry('', undefined, resolve as (r: unknown) => void), render };
+      this.stack = [...this.stack, entry];
       this.changed();
     });
   }

@@ -103,7 +103,7 @@ export function NavigatorView({ navigator, renderPage }: NavigatorViewProps) {
               inert={entry.key !== topKey}
               data-route={entry.name}
             >
-              {renderPage(entry)}
+              {entry.render ? entry.render() : renderPage(entry)}
             </div>
           </PageContext.Provider>
         ) : (

@@ -62,3 +62,41 @@ describe('LoadViewModel', () => {
     expect(vm.requestedKey).toBeUndefined();
   });
 });
+
+/** Two lists of one form, loaded side by side. */
+class TwoListsViewModel extends LoadViewModel<{ first?: string; second?: string }> {
+  readonly pending = new Map<string, (name: string) => void>();
+
+  constructor() {
+    super({});
+  }
+
+  load(lane: 'first' | 'second'): Promise<number> {
+    return this.runLoad({
+      lane,
+      fetch: () => new Promise<string>((resolve) => this.pending.set(lane, resolve)),
+      loaded: (name) => ({ ...this.state, [lane]: name }),
+      failed: () => this.state,
+    });
+  }
+}
+
+describe('LoadViewModel lanes', () => {
+  it('keeps both lanes when their replies come in either order, and drops both after a reset', async () => {
+    const vm = new TwoListsViewModel();
+    const first = vm.load('first');
+    const second = vm.load('second');
+    vm.pending.get('second')?.('b');
+    await second;
+    vm.pending.get('first')?.('a');
+    await first;
+    expect(vm.state).toEqual({ first: 'a', second: 'b' });
+
+    vm.reset();
+    const late = vm.load('first');
+    vm.reset();
+    vm.pending.get('first')?.('late');
+    await late;
+    expect(vm.state).toEqual({});
+  });
+});

@@ -20,6 +20,11 @@ export type LoadStates<
 export interface LoadRun<S, R> {
   /** What was asked for, so a page can tell a reply to its own request (`requestedKey`). */
   readonly key?: string;
+  /**
+   * Loads of one lane supersede each other; loads of different lanes (two lists of one form) run side
+   * by side. A `reset` drops the replies of every lane. Default: one lane for the view model.
+   */
+  readonly lane?: string;
   /** Emitted before the fetch starts; omit it to keep the current state while the fetch runs. */
   readonly loading?: S;
   readonly fetch: () => Promise<R>;
@@ -33,7 +38,9 @@ export interface LoadRun<S, R> {
  * programming error that is rethrown.
  */
 export abstract class LoadViewModel<S> extends ViewModel<S> {
-  private newestRun = 0;
+  private lastRun = 0;
+  /** The newest run of each lane. */
+  private readonly newestRuns = new Map<string, number>();
   private key: string | undefined;
 
   protected constructor(private readonly initialState: S) {
@@ -47,20 +54,22 @@ export abstract class LoadViewModel<S> extends ViewModel<S> {
 
   /** Back to the initial state; a reply still on its way is dropped. */
   reset(): void {
-    this.newestRun += 1;
+    this.newestRuns.clear();
     this.key = undefined;
     this.emit(this.initialState);
   }
 
   /** Whether a run started by `runLoad` is still the newest one (for follow-up work after it ends). */
   protected isNewest(run: number): boolean {
-    return run === this.newestRun;
+    return [...this.newestRuns.values()].includes(run);
   }
 
   /** Runs one load; resolves with its run number once its outcome is emitted or dropped. */
   protected async runLoad<R>(load: LoadRun<S, R>): Promise<number> {
-    this.newestRun += 1;
-    const run = this.newestRun; // a newer load wins over a slower older one
+    this.lastRun += 1;
+    const run = this.lastRun; // a newer load of the lane wins over a slower older one
+    const lane = load.lane ?? '';
+    this.newestRuns.set(lane, run);
     this.key = load.key;
     if (load.loading !== undefined) this.emit(load.loading);
     let outcome: S;
@@ -70,7 +79,7 @@ export abstract class LoadViewModel<S> extends ViewModel<S> {
       if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
       outcome = load.failed(error.message);
     }
-    if (run === this.newestRun) this.emit(outcome);
+    if (this.newestRuns.get(lane) === run) this.emit(outcome);
     return run;
   }
 }

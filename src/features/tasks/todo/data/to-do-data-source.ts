@@ -1,0 +1,17 @@
+import { ApiClient } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+import { token } from '@/core/state/service-locator';
+
+/** The staff user's tasks due on one day. */
+export interface ToDoDataSource {
+  /** `today` is a Bikram Sambat date, "yyyy-MM-dd". */
+  fetchToDo(today: string, organizationId: string, userId: number): Promise<ApiReply>;
+}
+export const ToDoDataSource = token<ToDoDataSource>('ToDoDataSource');
+
+export class ToDoApi implements ToDoDataSource {
+  fetchToDo(today: string, organizationId: string, userId: number): Promise<ApiReply> {
+    const segments = [String(userId), organizationId, today].map(encodeURIComponent);
+    return ApiClient.instance.get(`task/todo/${segments.join('/')}`);
+  }
+}
