@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
 import { staffHandlers } from '@/mocks/core/staff-handlers';
+import { billingReportsHandlers } from '@/mocks/customer_admin/billing_reports-handlers';
 import { customerAccountHandlers } from '@/mocks/customer-account/customer-account-handlers';
 import { publicInfoHandlers } from '@/mocks/public-info/public-info-handlers';
 import { sliderHandlers } from '@/mocks/public-info/slider-handlers';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...sliderHandlers,
   ...publicInfoHandlers,
   ...customerAccountHandlers,
+  ...billingReportsHandlers,
 ];

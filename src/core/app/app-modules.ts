@@ -24,6 +24,7 @@ import { provider } from '@/core/state/view-model-registry';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 import { AppSplashPage } from '@/core/app/app-splash-page';
+import { billingReportsModule } from '@/features/customer_admin/billing_reports/billing-reports-module';
 import {
   customerAccountDataSources,
   customerAccountProviders,
@@ -77,6 +78,7 @@ export const appModules: readonly AppModule[] = [
     routes: customerAccountRoutes,
   }),
   appModule({ dataSources: publicInfoDataSources, providers: publicInfoProviders, routes: publicInfoRoutes }),
+  billingReportsModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   appModule({
     dataSources: spinMenuDataSources,
