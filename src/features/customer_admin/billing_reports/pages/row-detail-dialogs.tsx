@@ -114,9 +114,10 @@ function DetailDialog({
   const strings = useStrings(billingReportsStrings);
   const navigator = useNavigator();
   const theme = useTheme();
-  const { h } = useScale();
+  const { w, h } = useScale();
   return (
-    <>
+    // as wide as the phone allows, so a split line's halves hold a mobile number
+    <div style={{ width: w(310), maxWidth: '100%' }}>
       <DialogTitle component="h2">
         <AppText text={title} fontSize={16} fontWeight={700} color={theme.palette.primary.main} />
       </DialogTitle>
@@ -137,7 +138,7 @@ function DetailDialog({
           />
         </Button>
       </DialogActions>
-    </>
+    </div>
   );
 }
 
