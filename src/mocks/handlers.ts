@@ -3,6 +3,7 @@ import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
 import { staffHandlers } from '@/mocks/core/staff-handlers';
 import { billingReportsHandlers } from '@/mocks/customer_admin/billing_reports-handlers';
+import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
 import { customerAccountHandlers } from '@/mocks/customer-account/customer-account-handlers';
 import { publicInfoHandlers } from '@/mocks/public-info/public-info-handlers';
 import { sliderHandlers } from '@/mocks/public-info/slider-handlers';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...publicInfoHandlers,
   ...customerAccountHandlers,
   ...billingReportsHandlers,
+  ...dueAmountHandlers,
 ];

@@ -208,8 +208,11 @@ export function ReportPeriodFilter({ control }: { control: ReportPeriodFilterCon
   );
 }
 
-/** How a day choice looks: the day alone, bold and centred, or a bordered field with a calendar icon. */
-export const BsDayChoiceLook = { text: 'text', field: 'field' } as const;
+/**
+ * How a day choice looks: the day alone, bold and centred; a bordered field with a calendar icon; or a
+ * bar on the primary colour with its label at the start and the day in white at the end.
+ */
+export const BsDayChoiceLook = { text: 'text', field: 'field', bar: 'bar' } as const;
 export type BsDayChoiceLook = (typeof BsDayChoiceLook)[keyof typeof BsDayChoiceLook];
 
 export interface BsDayChoiceProps {
@@ -247,6 +250,27 @@ export function BsDayChoice({ day, onPicked, label, look = BsDayChoiceLook.text 
   };
 
   const spoken = label === undefined ? dayText : `${label} ${dayText}`;
+  if (look === BsDayChoiceLook.bar) {
+    return (
+      <ButtonBase
+        onClick={() => void open()}
+        aria-label={spoken}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: `${w(8)}px`,
+          padding: `${w(8)}px`,
+          borderRadius: `${r(8)}px`,
+          backgroundColor: 'primary.main',
+        }}
+      >
+        <AppText text={label ?? ''} fontSize={14} fontWeight={600} color={palette.white} />
+        <AppText text={dayText} fontSize={14} fontWeight={700} color={palette.white} textAlign="end" />
+      </ButtonBase>
+    );
+  }
   if (look === BsDayChoiceLook.text) {
     return (
       <ButtonBase
