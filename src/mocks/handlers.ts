@@ -3,6 +3,7 @@ import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
 import { staffHandlers } from '@/mocks/core/staff-handlers';
 import { billingReportsHandlers } from '@/mocks/customer_admin/billing_reports-handlers';
+import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
 import { customerAccountHandlers } from '@/mocks/customer-account/customer-account-handlers';
 import { publicInfoHandlers } from '@/mocks/public-info/public-info-handlers';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...customerAccountHandlers,
   ...billingReportsHandlers,
   ...dueAmountHandlers,
+  ...bankCashHandlers,
 ];

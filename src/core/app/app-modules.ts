@@ -25,6 +25,7 @@ import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-sto
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 import { AppSplashPage } from '@/core/app/app-splash-page';
 import { billingReportsModule } from '@/features/customer_admin/billing_reports/billing-reports-module';
+import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
 import {
   customerAccountDataSources,
@@ -81,6 +82,7 @@ export const appModules: readonly AppModule[] = [
   appModule({ dataSources: publicInfoDataSources, providers: publicInfoProviders, routes: publicInfoRoutes }),
   billingReportsModule,
   dueAmountModule,
+  bankCashModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   appModule({
     dataSources: spinMenuDataSources,
