@@ -4,6 +4,7 @@ import { organizationUserHandlers } from '@/mocks/core/organization-user-handler
 import { staffHandlers } from '@/mocks/core/staff-handlers';
 import { billingReportsHandlers } from '@/mocks/customer_admin/billing_reports-handlers';
 import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
+import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
 import { customerAccountHandlers } from '@/mocks/customer-account/customer-account-handlers';
 import { publicInfoHandlers } from '@/mocks/public-info/public-info-handlers';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...billingReportsHandlers,
   ...dueAmountHandlers,
   ...bankCashHandlers,
+  ...closingStockHandlers,
 ];

@@ -26,6 +26,7 @@ import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 import { AppSplashPage } from '@/core/app/app-splash-page';
 import { billingReportsModule } from '@/features/customer_admin/billing_reports/billing-reports-module';
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
+import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
 import {
   customerAccountDataSources,
@@ -83,6 +84,7 @@ export const appModules: readonly AppModule[] = [
   billingReportsModule,
   dueAmountModule,
   bankCashModule,
+  closingStockModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   appModule({
     dataSources: spinMenuDataSources,
