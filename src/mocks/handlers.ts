@@ -3,6 +3,7 @@ import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
 import { staffHandlers } from '@/mocks/core/staff-handlers';
 import { billingReportsHandlers } from '@/mocks/customer_admin/billing_reports-handlers';
+import { advanceAmountHandlers } from '@/mocks/finance_reports/advance_amount-handlers';
 import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...dueAmountHandlers,
   ...bankCashHandlers,
   ...closingStockHandlers,
+  ...advanceAmountHandlers,
 ];

@@ -25,6 +25,7 @@ import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-sto
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
 import { AppSplashPage } from '@/core/app/app-splash-page';
 import { billingReportsModule } from '@/features/customer_admin/billing_reports/billing-reports-module';
+import { advanceAmountModule } from '@/features/finance_reports/advance_amount/advance-amount-module';
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
@@ -85,6 +86,7 @@ export const appModules: readonly AppModule[] = [
   dueAmountModule,
   bankCashModule,
   closingStockModule,
+  advanceAmountModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   appModule({
     dataSources: spinMenuDataSources,

@@ -43,6 +43,8 @@ export interface ReportGridProps<Row> {
   readonly footer?: ReactNode;
   /** Spoken name of the table. */
   readonly label?: string;
+  /** Design size of the header texts (default 12). */
+  readonly headerFontSize?: number;
 }
 
 /**
@@ -56,6 +58,7 @@ export function ReportGrid<Row>({
   rowStyle = alternatingRowStyle,
   footer,
   label,
+  headerFontSize = 12,
 }: ReportGridProps<Row>) {
   const theme = useTheme();
   const { w, h } = useScale();
@@ -79,7 +82,12 @@ export function ReportGrid<Row>({
                     padding: `${h(8)}px ${w(8)}px`,
                   }}
                 >
-                  <AppText text={column.header} fontSize={12} fontWeight={600} color={palette.white} />
+                  <AppText
+                    text={column.header}
+                    fontSize={headerFontSize}
+                    fontWeight={600}
+                    color={palette.white}
+                  />
                 </TableCell>
               ))}
             </TableRow>

@@ -19,13 +19,11 @@ import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { OutstandingCustomer } from '@/features/finance_reports/due_amount/data/due-amount-models';
+import { amountThreshold } from '@/features/finance_reports/amount-search';
 import {
   type DueAmountStrings,
   dueAmountStrings,
 } from '@/features/finance_reports/due_amount/due-amount-strings';
-
-/** A decimal number, as a person types one: optional sign, digits with an optional fraction and exponent. */
-const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * The customers a search keeps, in list order: the name or zone containing the query without case,
@@ -36,8 +34,7 @@ export function searchDueCustomers(
   customers: readonly OutstandingCustomer[],
   query: string,
 ): readonly OutstandingCustomer[] {
-  const trimmed = query.trim();
-  const threshold = decimalNumber.test(trimmed) ? Number(trimmed) : undefined;
+  const threshold = amountThreshold(query);
   const folded = query.toLowerCase();
   return customers.filter(
     (customer) =>
