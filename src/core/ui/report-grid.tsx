@@ -66,8 +66,9 @@ export function ReportGrid<Row>({
   const tableWidth = columns.reduce((sum, column) => sum + w(column.minWidth), 0);
   const line = `1px solid ${palette.grey}`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <div style={{ overflow: 'auto', flex: 1, minHeight: 0 }}>
+    // minWidth 0: in a row the grid keeps the width it is given and scrolls its columns sideways
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, flex: 1 }}>
+      <div style={{ overflow: 'auto', flex: 1, minHeight: 0, minWidth: 0 }}>
         <Table size="small" aria-label={label} sx={{ minWidth: tableWidth, borderCollapse: 'collapse' }}>
           <TableHead>
             <TableRow>
