@@ -19,6 +19,11 @@ import { privacyHandlers } from '@/mocks/public_info/privacy-handlers';
 import { publicInfoMediaHandlers } from '@/mocks/public_info/public-info-media';
 import { customerRecordsHandlers } from '@/mocks/customer_admin/customer_records-handlers';
 import { taskHandlers } from '@/mocks/tasks/task-handlers';
+import { billingReportsHandlers } from '@/mocks/customer_admin/billing_reports-handlers';
+import { advanceAmountHandlers } from '@/mocks/finance_reports/advance_amount-handlers';
+import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
+import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
+import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
 
 /** Every handler of the demo back end; each feature adds its own list. */
 export const handlers: RequestHandler[] = [
@@ -42,4 +47,9 @@ export const handlers: RequestHandler[] = [
   ...organizationInfoHandlers,
   ...complaintsHandlers,
   ...taskHandlers,
+  ...billingReportsHandlers,
+  ...dueAmountHandlers,
+  ...bankCashHandlers,
+  ...closingStockHandlers,
+  ...advanceAmountHandlers,
 ];

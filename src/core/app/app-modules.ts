@@ -43,6 +43,11 @@ import { taskEntryModule } from '@/features/tasks/task_entry/task-entry-module';
 import { taskHubModule } from '@/features/tasks/task_hub/task-hub-module';
 import { taskReportsModule } from '@/features/tasks/task_reports/task-reports-module';
 import { toDoModule } from '@/features/tasks/todo/todo-module';
+import { billingReportsModule } from '@/features/customer_admin/billing_reports/billing-reports-module';
+import { advanceAmountModule } from '@/features/finance_reports/advance_amount/advance-amount-module';
+import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
+import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
+import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],
@@ -96,6 +101,11 @@ export const appModules: readonly AppModule[] = [
   staffComplaintsModule,
   complaintTasksModule,
   guestComplaintModule,
+  billingReportsModule,
+  dueAmountModule,
+  bankCashModule,
+  closingStockModule,
+  advanceAmountModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   spinMenuModule(SliderImagesViewModel),
   customerDetailsModule,

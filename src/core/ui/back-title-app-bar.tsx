@@ -10,13 +10,16 @@ import { MaterialIcon } from '@/core/ui/material-icon';
 
 export interface BackTitleAppBarProps {
   title: string;
+  /** The title's design size (default 16), and its size in the Nepali UI (default: the same). */
+  titleSize?: number;
+  titleSizeNe?: number;
 }
 
 /** Height of the bar in pixels, not scaled. */
 export const backTitleAppBarHeight = 56;
 
 /** The standard bar of inner pages: a back arrow that closes the page, and the page's title. */
-export function BackTitleAppBar({ title }: BackTitleAppBarProps) {
+export function BackTitleAppBar({ title, titleSize = 16, titleSizeNe }: BackTitleAppBarProps) {
   const navigator = useNavigator();
   const strings = useStrings();
   return (
@@ -38,7 +41,8 @@ export function BackTitleAppBar({ title }: BackTitleAppBarProps) {
         </IconButton>
         <AppText
           text={title}
-          fontSize={16}
+          fontSize={titleSize}
+          {...(titleSizeNe === undefined ? {} : { fontSizeNe: titleSizeNe })}
           fontWeight={600}
           color="#FFFFFF"
           maxLines={1}

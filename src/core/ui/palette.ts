@@ -10,6 +10,8 @@ export const palette = {
   /** The pale page background behind cards. */
   pageBackground: '#F9F9F9',
   lightGrey: '#F5F5F5',
+  /** The even rows of a report grid. */
+  gridRowGrey: '#E0E0E0',
   grey: '#9E9E9E',
   darkGrey: '#424242',
   /** Failure text on a snack bar or beside a field. */
