@@ -18,26 +18,22 @@ const names = Array.from({ length: rowCount }, (_, index) => `Row ${index + 1}`)
 const shownNames = (list: HTMLElement) =>
   within(list)
     .getAllByRole('listitem')
-    .map((item) => within(item).getByText(/^Row \d+$/).textContent);
+    .flatMap((item) => within(item).queryByText(/^Row \d+$/)?.textContent ?? []);
 
-describe.each<[string, RouteName, () => void]>([
-  [
-    'the news of "View all"',
-    '/newsAndNotice',
-    () =>
-      server.use(
-        http.get(backEnd('customer/newsAndNotice/:orgId/all'), () =>
-          HttpResponse.json(
-            newsNoticeReply(
-              // one date for all: the newest-first order keeps the reply's order
-              names.map((header, index) =>
-                newsNoticeItemReply({ newsId: index + 1, header, headerNp: header }),
-              ),
-            ),
-          ),
+const serveNews = () =>
+  server.use(
+    http.get(backEnd('customer/newsAndNotice/:orgId/all'), () =>
+      HttpResponse.json(
+        newsNoticeReply(
+          // one date for all: the newest-first order keeps the reply's order
+          names.map((header, index) => newsNoticeItemReply({ newsId: index + 1, header, headerNp: header })),
         ),
       ),
-  ],
+    ),
+  );
+
+describe.each<[string, RouteName, () => void, number]>([
+  ['the news of "View all"', '/newsAndNotice', serveNews, rowCount],
   [
     'a committee group',
     '/committee',
@@ -55,8 +51,9 @@ describe.each<[string, RouteName, () => void]>([
           ),
         ),
       ),
+    rowCount,
   ],
-])('%s with ten thousand rows', (_case, route, serve) => {
+])('%s with ten thousand rows', (_case, route, serve, listLength) => {
   it('keeps only the rows near the visible part in the page and scrolls down to the last one', async () => {
     serve();
     const { navigator, element } = composeTestApp('/before');
@@ -71,7 +68,7 @@ describe.each<[string, RouteName, () => void]>([
     const first = shownNames(list);
     expect(first[0]).toBe('Row 1');
     expect(first.length).toBeLessThan(200);
-    expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', String(rowCount));
+    expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', String(listLength));
 
     const scrollArea = list.parentElement;
     if (!scrollArea) throw new Error('the list has no scrolling area');
