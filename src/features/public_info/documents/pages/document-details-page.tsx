@@ -42,18 +42,18 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
     >
       <BackTitleAppBar title={group.header ?? ''} />
-      <CardList>
-        {documents.map((item, index) => (
-          <div role="listitem" key={`${index}-${item.docName ?? ''}`}>
-            <TapRowCard
-              text={item.docName ?? ''}
-              color={infoPalette.darkBlueGrey}
-              icon={<PictureAsPdf sx={{ fontSize: 22, color: 'primary.main' }} />}
-              onTap={() => void openDocument(navigator, item, strings, shown)}
-            />
-          </div>
-        ))}
-      </CardList>
+      <CardList
+        items={documents}
+        getKey={(item, index) => `${index}-${item.docName ?? ''}`}
+        renderItem={(item) => (
+          <TapRowCard
+            text={item.docName ?? ''}
+            color={infoPalette.darkBlueGrey}
+            icon={<PictureAsPdf sx={{ fontSize: 22, color: 'primary.main' }} />}
+            onTap={() => void openDocument(navigator, item, strings, shown)}
+          />
+        )}
+      />
     </div>
   );
 }
