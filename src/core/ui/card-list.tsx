@@ -1,23 +1,33 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
 
-/** A scrolling list of cards, one card a list item (each child is wrapped in `role="listitem"` by the caller). */
-export function CardList({ children }: { children: ReactNode }) {
+export interface CardListProps<T> {
+  readonly items: readonly T[];
+  /** One card; the list makes it a list item. */
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly getKey: (item: T, index: number) => Key;
+  /** The design height a card is expected to take before it is measured. */
+  readonly cardHeight?: number;
+}
+
+/**
+ * A scrolling list of cards a reply fills, filling the rest of its parent; only the cards near the
+ * visible part are in the page.
+ */
+export function CardList<T>({ items, renderItem, getKey, cardHeight = 52 }: CardListProps<T>) {
   const { w, h } = useScale();
   return (
-    <div
-      role="list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(10),
-        padding: `${h(12)}px ${w(12)}px`,
-      }}
-    >
-      {children}
-    </div>
+    <VirtualList
+      items={items}
+      estimateSize={() => h(cardHeight)}
+      getKey={getKey}
+      renderItem={renderItem}
+      gap={h(10)}
+      paddingTop={h(12)}
+      paddingBottom={h(12)}
+      paddingInline={w(12)}
+      style={{ flex: 1 }}
+    />
   );
 }

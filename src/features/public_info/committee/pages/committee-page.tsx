@@ -1,7 +1,8 @@
 import Card from '@mui/material/Card';
+import { VirtualList } from '@/core/ui/virtual-list';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
@@ -100,58 +101,76 @@ function EmptyTabBar() {
   );
 }
 
-function GroupBody({ group }: { group: CommitteeGroup | undefined }) {
-  const { w, h } = useScale();
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(10),
-        padding: `${h(12)}px ${w(12)}px ${h(20)}px`,
-      }}
-    >
-      {(group?.subHeaders ?? []).map((entry, index) =>
-        entry.staffs.length > 0 ? (
-          <SubHeading key={`${index}-${entry.name}`} entry={entry} />
-        ) : (
-          <MemberCard key={`${index}-${entry.name}`} member={entry} />
-        ),
-      )}
-    </div>
+/** One row of a group's list: an entry's band over its own members, or a member's card. */
+type GroupRow =
+  | { kind: 'heading'; key: string; entry: CommitteeMember }
+  | { kind: 'member'; key: string; member: CommitteeMember };
+
+/**
+ * An entry over members of its own shows its name on a band, then their cards; nothing else of it
+ * shows. Laid out as one flat list so that only the rows near the visible part are in the page.
+ */
+function groupRows(group: CommitteeGroup | undefined): GroupRow[] {
+  return (group?.subHeaders ?? []).flatMap((entry, index): GroupRow[] =>
+    entry.staffs.length > 0
+      ? [
+          { kind: 'heading', key: `${index}-${entry.name}`, entry },
+          ...entry.staffs.map((member, staffIndex): GroupRow => ({
+            kind: 'member',
+            key: `${index}-${entry.name}-${staffIndex}-${member.name}`,
+            member,
+          })),
+        ]
+      : [{ kind: 'member', key: `${index}-${entry.name}`, member: entry }],
   );
 }
 
-/** An entry over members of its own: its name on a band, then their cards; nothing else of it shows. */
+/** What a row takes before it is measured. */
+const rowEstimate = (row: GroupRow) => (row.kind === 'heading' ? 40 : 92);
+const rowKey = (row: GroupRow) => row.key;
+
+function GroupBody({ group }: { group: CommitteeGroup | undefined }) {
+  const { w, h } = useScale();
+  const rows = useMemo(() => groupRows(group), [group]);
+  return (
+    <VirtualList
+      items={rows}
+      estimateSize={(row) => h(rowEstimate(row))}
+      getKey={rowKey}
+      renderItem={(row) =>
+        row.kind === 'heading' ? <SubHeading entry={row.entry} /> : <MemberCard member={row.member} />
+      }
+      gap={h(10)}
+      paddingTop={h(12)}
+      paddingBottom={h(20)}
+      paddingInline={w(12)}
+      style={{ flex: 1 }}
+    />
+  );
+}
+
+/** The band with an entry's name, over the cards of its members. */
 function SubHeading({ entry }: { entry: CommitteeMember }) {
   const language = useLanguageCode();
   const { w, h, r } = useScale();
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      <div
-        style={{
-          background: infoPalette.subHeadingBand,
-          borderRadius: r(4),
-          padding: `${h(8)}px ${w(10)}px`,
-        }}
-      >
-        <AppText
-          text={language === 'ne' ? entry.nameNp : entry.name}
-          fontSize={16}
-          fontWeight={700}
-          color={infoPalette.darkBlueGrey}
-          decoration="underline"
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </div>
-      {entry.staffs.map((member, index) => (
-        <MemberCard key={`${index}-${member.name}`} member={member} />
-      ))}
-    </section>
+    <div
+      style={{
+        background: infoPalette.subHeadingBand,
+        borderRadius: r(4),
+        padding: `${h(8)}px ${w(10)}px`,
+      }}
+    >
+      <AppText
+        text={language === 'ne' ? entry.nameNp : entry.name}
+        fontSize={16}
+        fontWeight={700}
+        color={infoPalette.darkBlueGrey}
+        decoration="underline"
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </div>
   );
 }
 

@@ -1,10 +1,11 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { RefObject } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
-import { useNavigator } from '@/core/navigation/navigator-view';
+import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { AppText } from '@/core/ui/app-text';
@@ -33,6 +34,7 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
   const { group } = argument;
   const strings = useStrings(documentsStrings);
   const navigator = useNavigator();
+  const shown = useShownPageRef();
   const documents = group.documentWithNameList ?? [];
 
   return (
@@ -40,18 +42,18 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
     >
       <BackTitleAppBar title={group.header ?? ''} />
-      <CardList>
-        {documents.map((item, index) => (
-          <div role="listitem" key={`${index}-${item.docName ?? ''}`}>
-            <TapRowCard
-              text={item.docName ?? ''}
-              color={infoPalette.darkBlueGrey}
-              icon={<PictureAsPdf sx={{ fontSize: 22, color: 'primary.main' }} />}
-              onTap={() => void openDocument(navigator, item, strings)}
-            />
-          </div>
-        ))}
-      </CardList>
+      <CardList
+        items={documents}
+        getKey={(item, index) => `${index}-${item.docName ?? ''}`}
+        renderItem={(item) => (
+          <TapRowCard
+            text={item.docName ?? ''}
+            color={infoPalette.darkBlueGrey}
+            icon={<PictureAsPdf sx={{ fontSize: 22, color: 'primary.main' }} />}
+            onTap={() => void openDocument(navigator, item, strings, shown)}
+          />
+        )}
+      />
     </div>
   );
 }
@@ -72,12 +74,14 @@ function DownloadingDialog() {
 
 /**
  * Downloads the document under a dialog that a tap outside does not close, then shows it in the PDF
- * preview; a failed download closes the dialog and says why instead.
+ * preview; a failed download closes the dialog and says why instead. A download that ends after its
+ * page was closed opens nothing over whatever page is showing then.
  */
 async function openDocument(
   navigator: AppNavigator,
   item: OrganizationDocument,
   strings: DocumentsStrings,
+  shown: RefObject<boolean>,
 ): Promise<void> {
   const render = () => <DownloadingDialog />;
   void navigator.showAppDialog(render, { dismissible: false });
@@ -90,6 +94,7 @@ async function openDocument(
     download = { kind: 'DocumentDownloadFailed', reason: DocumentDownloadFailure.unavailable };
   }
   popOverlayIfOnTop(navigator, render);
+  if (!shown.current) return;
   if (download.kind === 'DocumentDownloadFailed') {
     showSnack(documentDownloadFailureText(strings, download.reason), {
       durationMs: snackDurationMs,

@@ -159,6 +159,35 @@ describe('DocumentDetailsPage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['arrives', () => HttpResponse.arrayBuffer(pdfBytes().buffer)],
+    ['fails', () => new HttpResponse('Not found', { status: 404 })],
+  ])('opens nothing over the page below when the file %s after its page was closed', async (_case, reply) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let served = 0;
+    server.use(
+      http.get(fileUrl, async () => {
+        await held;
+        served += 1;
+        return reply();
+      }),
+    );
+    const { navigator } = await openGroup([{ docName: 'Annual Report', docUrl: fileUrl }]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Annual Report' }, slow));
+    await screen.findByRole('dialog');
+
+    // the page goes while the file is still on its way (the app is sent elsewhere)
+    act(() => navigator.popUntil((entry) => entry.kind === 'page' && entry.name === '/before'));
+    release();
+    await vi.waitFor(() => expect(served).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(pageNames(navigator)).toEqual(['/before']);
+    expect(screen.queryByText('Preview of Annual Report')).toBeNull();
+    expect(currentSnack()).toBeUndefined();
+  });
+
   it('says "Downloading File" in Nepali in the Nepali UI', async () => {
     server.use(http.get(fileUrl, () => new Promise<Response>(() => undefined)));
     await openPage('/downloadDataDetails', {

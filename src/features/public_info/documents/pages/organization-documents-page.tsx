@@ -58,17 +58,17 @@ function GroupList({ groups }: { groups: readonly OrganizationDocumentGroup[] })
     void navigator.pushNamed('/downloadDataDetails', argument);
   };
   return (
-    <CardList>
-      {groups.map((group, index) => (
-        <div role="listitem" key={`${index}-${group.header ?? ''}`}>
-          <TapRowCard
-            text={group.header ?? ''}
-            color={palette.darkGrey}
-            icon={<ArrowForwardIos sx={{ fontSize: 18, color: 'primary.main' }} />}
-            onTap={() => open(group)}
-          />
-        </div>
-      ))}
-    </CardList>
+    <CardList
+      items={groups}
+      getKey={(group, index) => `${index}-${group.header ?? ''}`}
+      renderItem={(group) => (
+        <TapRowCard
+          text={group.header ?? ''}
+          color={palette.darkGrey}
+          icon={<ArrowForwardIos sx={{ fontSize: 18, color: 'primary.main' }} />}
+          onTap={() => open(group)}
+        />
+      )}
+    />
   );
 }

@@ -121,6 +121,25 @@ describe('LandingHomePage', () => {
         sliderImagesReply().imagesList,
       );
     });
+
+    it('fetches only the pictures near the one shown when the slider holds ten thousand', async () => {
+      stubCarouselEnvironment();
+      const images = Array.from(
+        { length: 10_000 },
+        (_, index) => `https://media.example.org/slide-${index}.svg`,
+      );
+      server.use(
+        http.get(backEnd('customer/sliderImages/:orgId'), () => HttpResponse.json(sliderImagesReply(images))),
+      );
+      const { registry } = await openLanding();
+      await act(() => registry.get(SliderImagesViewModel).load());
+      const carousel = await screen.findByRole('region', { name: 'Pictures' });
+      expect(carousel.querySelectorAll('[aria-roledescription="slide"]')).toHaveLength(10_000);
+      // the first one in the centre, two either side, counted round the ends
+      expect([...carousel.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(
+        [0, 1, 2, 9998, 9999].map((index) => images[index]),
+      );
+    });
   });
 
   describe('Contact Us tab', () => {

@@ -1,6 +1,6 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { infoPalette } from '@/features/public_info/common/info-palette';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useIsCurrentPage } from '@/core/navigation/navigator-view';
@@ -22,6 +22,23 @@ const enlargeFactor = 0.3;
 /** Width to height of the carousel. */
 const aspectRatio = 2;
 const slideMargin = 5;
+/** Pictures are fetched this many places either side of the one in the centre, and no further. */
+const loadReach = 2;
+
+/**
+ * Whether the slide at `index` is within `reach` places of the `selected` one, counted round the
+ * ends when the carousel loops, so a long list fetches only the pictures that can come into view.
+ */
+export function isNearSlide(
+  index: number,
+  selected: number,
+  count: number,
+  loop: boolean,
+  reach: number,
+): boolean {
+  const apart = Math.abs(index - selected);
+  return (loop ? Math.min(apart, count - apart) : apart) <= reach;
+}
 
 export interface SliderCarouselProps {
   /** Picture URLs, shown in this order. */
@@ -47,6 +64,7 @@ export function SliderCarousel({ images, boxHeight }: SliderCarouselProps) {
     duration: slideDuration,
   });
   const slideFaces = useRef<(HTMLDivElement | null)[]>([]);
+  const [selected, setSelected] = useState(0);
 
   const width = w(designSize.width);
   const height = Math.min(h(boxHeight), width / aspectRatio);
@@ -56,9 +74,11 @@ export function SliderCarousel({ images, boxHeight }: SliderCarouselProps) {
     if (!carousel) return undefined;
     const draw = () => scaleSlides(carousel, slideFaces.current);
     draw();
-    carousel.on('scroll', draw).on('reInit', draw).on('slideFocus', draw);
+    const select = () => setSelected(carousel.selectedScrollSnap());
+    select();
+    carousel.on('scroll', draw).on('reInit', draw).on('slideFocus', draw).on('select', select);
     return () => {
-      carousel.off('scroll', draw).off('reInit', draw).off('slideFocus', draw);
+      carousel.off('scroll', draw).off('reInit', draw).off('slideFocus', draw).off('select', select);
     };
   }, [carousel]);
 
@@ -95,13 +115,15 @@ export function SliderCarousel({ images, boxHeight }: SliderCarouselProps) {
                   background: infoPalette.skeletonGrey,
                 }}
               >
-                <AppImage
-                  networkUrl={image}
-                  width={slideWidth - 2 * slideMargin}
-                  height={height - 2 * slideMargin}
-                  fit="cover"
-                  errorAssetPath={logo}
-                />
+                {isNearSlide(index, selected, images.length, loop, loadReach) && (
+                  <AppImage
+                    networkUrl={image}
+                    width={slideWidth - 2 * slideMargin}
+                    height={height - 2 * slideMargin}
+                    fit="cover"
+                    errorAssetPath={logo}
+                  />
+                )}
                 <div
                   aria-hidden
                   style={{

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { palette } from '@/core/ui/palette';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
@@ -61,21 +62,8 @@ export default function NewsNoticePage() {
 
 /** The news, one card each, on a light grey ground. */
 function NewsListView({ items }: { items: readonly NewsNoticeItem[] }) {
-  const { h } = useScale();
   if (items.length === 0) return <NoDataView />;
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        background: palette.lightGrey,
-        padding: `${h(6)}px 0`,
-      }}
-    >
-      <NewsCards items={items} />
-    </div>
-  );
+  return <NewsCards items={items} background={palette.lightGrey} edge={6} />;
 }
 
 /** The notices, one card each. */
@@ -86,20 +74,35 @@ function NoticeListView({ items }: { items: readonly NewsNoticeItem[] }) {
     devLog(`Data in Notice Page: ${JSON.stringify(opened.current.map((item) => item.newsId))}`);
   }, []);
   if (items.length === 0) return <NoDataView />;
-  return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <NewsCards items={items} />
-    </div>
-  );
+  return <NewsCards items={items} edge={0} />;
 }
 
-function NewsCards({ items }: { items: readonly NewsNoticeItem[] }) {
+/** What a card takes before it is measured: a picture's height and its padding. */
+const cardEstimate = 88;
+const newsKey = (item: NewsNoticeItem) => item.newsId;
+
+/** The cards of a list a reply fills; only those near the visible part are in the page. */
+function NewsCards({
+  items,
+  background,
+  edge,
+}: {
+  items: readonly NewsNoticeItem[];
+  background?: string;
+  /** Space above and below the list, before the cards' own. */
+  edge: number;
+}) {
   const { h } = useScale();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(4)}px 0 ${h(12)}px` }}>
-      {items.map((item) => (
-        <NewsCard key={item.newsId} item={item} />
-      ))}
-    </div>
+    <VirtualList
+      items={items}
+      estimateSize={() => h(cardEstimate)}
+      getKey={newsKey}
+      renderItem={(item) => <NewsCard item={item} />}
+      gap={h(8)}
+      paddingTop={h(edge) + h(4)}
+      paddingBottom={h(edge) + h(12)}
+      style={{ flex: 1, ...(background === undefined ? {} : { background }) }}
+    />
   );
 }

@@ -119,6 +119,14 @@ describe('NewsPostViewModel', () => {
     expect(kinds).toEqual(['NewsPostSubmitting', 'NewsPostFailed']);
   });
 
+  it('posts under a staff user whose id is 0: only a missing user sends nothing', async () => {
+    const parts = receiveParts({ successCode: 'FX200', message: 'News saved' });
+    const vm = newViewModel();
+    await vm.submitNews(submission({ staffUserId: 0 }));
+    expect(vm.state.kind).toBe('NewsPosted');
+    expect(JSON.parse(parts[0]?.text ?? '{}')).toMatchObject({ createdBy: 0 });
+  });
+
   it('is accepted by the demo back end', async () => {
     const vm = newViewModel();
     await vm.submitNews(submission());

@@ -28,8 +28,8 @@ export class NewsPostViewModel extends LoadViewModel<NewsPostState> {
     await this.runLoad({
       loading: { kind: 'NewsPostSubmitting' },
       fetch: () => {
-        // a news item goes out under a staff user's name or not at all
-        if (staffUserId === undefined || staffUserId === 0) throw new ApiError(somethingWentWrong);
+        // a news item goes out under a staff user's name or not at all; 0 is a user's id like any other
+        if (staffUserId === undefined) throw new ApiError(somethingWentWrong);
         return this.repository.submit({ ...fields, createdBy: staffUserId });
       },
       loaded: (response) =>
