@@ -1,12 +1,12 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 
 export interface BackTitleAppBarProps {
   title: string;
@@ -23,7 +23,7 @@ export function BackTitleAppBar({ title }: BackTitleAppBarProps) {
     <AppBar
       position="static"
       elevation={0}
-      sx={{ backgroundColor: FlavorConfig.profile.primaryColor, height: backTitleAppBarHeight }}
+      sx={{ backgroundColor: 'primary.main', height: backTitleAppBarHeight }}
     >
       <Toolbar
         disableGutters
@@ -32,15 +32,15 @@ export function BackTitleAppBar({ title }: BackTitleAppBarProps) {
         <IconButton
           aria-label={strings.navigateBackLabel}
           onClick={() => popCurrentPage(navigator)}
-          sx={{ color: '#F9F9F9' }}
+          sx={{ color: palette.offWhite }}
         >
-          <MaterialIcon codePoint={0xe094} color="#F9F9F9" />
+          <MaterialIcon codePoint={0xe094} color={palette.offWhite} />
         </IconButton>
         <AppText
           text={title}
           fontSize={16}
           fontWeight={600}
-          color="#FFFFFF"
+          color={palette.white}
           maxLines={1}
           overflow="ellipsis"
         />

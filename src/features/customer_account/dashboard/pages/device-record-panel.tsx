@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
@@ -23,6 +23,7 @@ import {
 } from '@/features/customer_account/dashboard/state/device-version-view-model';
 import { LatestDeviceRecordV2ViewModel } from '@/features/customer_account/dashboard/state/latest-device-record-v2-view-model';
 import { LatestDeviceRecordViewModel } from '@/features/customer_account/dashboard/state/latest-device-record-view-model';
+import { palette } from '@/core/ui/palette';
 
 /** The older record version, with limits in each row; every other version status means the newer one. */
 const olderVersionStatus = 1;
@@ -111,7 +112,7 @@ function PanelProgress() {
   const { h } = useScale();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)}px 0` }}>
-      <CircularProgress aria-label={strings.loadingLabel} sx={{ color: FlavorConfig.profile.primaryColor }} />
+      <CircularProgress aria-label={strings.loadingLabel} sx={{ color: 'primary.main' }} />
     </div>
   );
 }
@@ -132,7 +133,7 @@ function RecordPanel({ tiles }: { tiles: readonly RecordTile[] }) {
       style={{
         margin: `0 ${w(8)}px`,
         padding: `${h(8)}px ${w(4)}px`,
-        background: '#F9F9F9',
+        background: palette.pageBackground,
         borderRadius: r(10),
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
       }}
@@ -157,7 +158,7 @@ function Swatch({ color, label }: { color: string; label: string }) {
     <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
       {/* 2 % of the screen's width by 1 % of its height */}
       <span style={{ width: w(7.5), height: h(8.12), background: color, flexShrink: 0 }} />
-      <AppText text={label} fontSize={12} fontWeight={500} color="#192638" />
+      <AppText text={label} fontSize={12} fontWeight={500} color={palette.ink} />
     </span>
   );
 }
@@ -165,7 +166,7 @@ function Swatch({ color, label }: { color: string; label: string }) {
 function RecordTileView({ tile }: { tile: RecordTile }) {
   const strings = useStrings(dashboardStrings);
   const { w, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const color = qualityStatusColor(tile.status);
   const icon = qualityStatusIcon(tile.status);
   return (
@@ -181,7 +182,7 @@ function RecordTileView({ tile }: { tile: RecordTile }) {
         display: 'flex',
         alignItems: 'center',
         gap: w(4),
-        background: '#FFFFFF',
+        background: palette.white,
         border: `0.5px solid ${primary}`,
         borderRadius: r(8),
         boxShadow: `0 1px 2px ${primary}40`,
@@ -192,7 +193,7 @@ function RecordTileView({ tile }: { tile: RecordTile }) {
           text={tile.title}
           fontSize={12}
           fontWeight={500}
-          color="#192638"
+          color={palette.ink}
           maxLines={1}
           overflow="ellipsis"
         />

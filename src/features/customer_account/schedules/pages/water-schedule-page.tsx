@@ -13,8 +13,9 @@ import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-statu
 import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/schedules/pages/water-schedule-detail-page-args';
 import { scheduleStrings } from '@/features/customer_account/schedules/schedules-strings';
 import { WaterScheduleMasterViewModel } from '@/features/customer_account/schedules/state/water-schedule-master-view-model';
+import { palette } from '@/core/ui/palette';
 
-const textColor = '#192638';
+const textColor = palette.ink;
 
 /** The organization's water distribution schedules, for customers and staff alike. */
 export default function WaterSchedulePage() {
@@ -86,7 +87,7 @@ function ScheduleList({
               gap: `${w(8)}px`,
               padding: `${h(14)}px ${w(14)}px`,
               borderRadius: `${r(10)}px`,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: palette.white,
               boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
               textAlign: 'start',
             }}

@@ -1,9 +1,9 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useState } from 'react';
 import { type BsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatDecimalText, formatTrimmedDecimal } from '@/core/format/amount-format';
 import { formatNepaliDate } from '@/core/format/date-text';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
@@ -38,13 +38,15 @@ import {
   statementStringsEn,
   statementStringsNe,
 } from '@/features/customer_account/statement/statement-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
-const green = '#2E9B4F';
-const lightGreen = '#E7F6EC';
-const red = '#D84343';
-const lightRed = '#FDECEC';
-const grey = '#7A8494';
-const ink = '#192638';
+const green = customerPalette.credit;
+const lightGreen = customerPalette.creditBackground;
+const red = customerPalette.debit;
+const lightRed = customerPalette.debitBackground;
+const grey = customerPalette.statementGrey;
+const ink = palette.ink;
 
 /** The rows the list and the document show. */
 function shownRows(state: Extract<AccountStatementState, { kind: 'AccountStatementLoaded' }>) {
@@ -68,7 +70,7 @@ export function AccountStatementPage() {
   const core = useStrings();
   const navigator = useNavigator();
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const [dates, setDates] = useState(() => {
     const today = todayInNepal();
     return { from: defaultStatementFrom(today), to: today };
@@ -127,16 +129,16 @@ export function AccountStatementPage() {
         <IconButton
           aria-label={core.navigateBackLabel}
           onClick={() => popCurrentPage(navigator)}
-          sx={{ color: '#F9F9F9' }}
+          sx={{ color: palette.offWhite }}
         >
-          <MaterialIcon codePoint={0xe094} color="#F9F9F9" />
+          <MaterialIcon codePoint={0xe094} color={palette.offWhite} />
         </IconButton>
         <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 'inherit' }}>
           <AppText
             text={t.accountStatementTitle}
             fontSize={16}
             fontWeight={600}
-            color="#FFFFFF"
+            color={palette.white}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -155,7 +157,7 @@ export function AccountStatementPage() {
           bottom: h(16),
           borderRadius: `${r(16)}px`,
           backgroundColor: primary,
-          color: '#FFFFFF',
+          color: palette.white,
           '&:hover': { backgroundColor: primary },
         }}
       >
@@ -187,7 +189,7 @@ function PdfDownloadButton({
       showSnack(t.noDataToDownloadPdf, {
         durationMs: snackDurationMs,
         mode: SnackMode.replace,
-        backgroundColor: '#000000',
+        backgroundColor: palette.black,
       });
       return;
     }
@@ -222,9 +224,9 @@ function PdfDownloadButton({
         aria-label={t.downloadPdf}
         disabled={building}
         onClick={() => void download()}
-        sx={{ color: '#F9F9F9' }}
+        sx={{ color: palette.offWhite }}
       >
-        <MaterialIcon codePoint={0xe201} color="#F9F9F9" />
+        <MaterialIcon codePoint={0xe201} color={palette.offWhite} />
       </IconButton>
       {building && <LoadingOverlay />}
     </>
@@ -245,7 +247,7 @@ function BalanceCard({ t, rows }: { t: StatementStrings; rows: readonly Statemen
         margin: `${h(12)}px ${w(12)}px ${h(4)}px`,
         padding: `${h(14)}px ${w(16)}px`,
         borderRadius: r(16),
-        background: '#FFFFFF',
+        background: palette.white,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
       }}
     >
@@ -306,7 +308,7 @@ function StatementRowCard({ row }: { row: StatementRow }) {
         gap: w(10),
         padding: `${h(12)}px ${w(12)}px`,
         borderRadius: r(16),
-        background: '#FFFFFF',
+        background: palette.white,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.14)',
       }}
     >

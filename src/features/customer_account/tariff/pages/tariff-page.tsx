@@ -1,20 +1,21 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { TariffCalculatorTab } from '@/features/customer_account/tariff/pages/tariff-calculator-tab';
 import { TariffDetailsTab } from '@/features/customer_account/tariff/pages/tariff-details-tab';
 import { tariffStringsEn, tariffStringsNe } from '@/features/customer_account/tariff/tariff-strings';
+import { palette } from '@/core/ui/palette';
 
 /** The tariff calculator and the tariff details, one tab each. */
 export default function TariffPage() {
   const t = useStrings({ en: tariffStringsEn, ne: tariffStringsNe });
   const [tab, setTab] = useState(0);
   const id = useId();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const tabs = [
     { label: t.tariffCalculatorTab, view: <TariffCalculatorTab /> },
     { label: t.tariffDetailsTab, view: <TariffDetailsTab /> },
@@ -30,7 +31,7 @@ export default function TariffPage() {
         sx={{
           flexShrink: 0,
           backgroundColor: primary,
-          '& .MuiTabs-indicator': { backgroundColor: '#FFFFFF' },
+          '& .MuiTabs-indicator': { backgroundColor: palette.white },
         }}
       >
         {tabs.map((entry, index) => (
@@ -38,11 +39,11 @@ export default function TariffPage() {
             key={index}
             id={`${id}-tab-${index}`}
             aria-controls={`${id}-panel-${index}`}
-            label={<AppText text={entry.label} fontSize={13} fontWeight={600} color="#FFFFFF" />}
+            label={<AppText text={entry.label} fontSize={13} fontWeight={600} color={palette.white} />}
             sx={{
               textTransform: 'none',
               opacity: tab === index ? 1 : 0.75,
-              '&.Mui-selected': { color: '#FFFFFF' },
+              '&.Mui-selected': { color: palette.white },
             }}
           />
         ))}
