@@ -8,13 +8,13 @@ import { formatDecimalText, formatTrimmedDecimal } from '@/core/format/amount-fo
 import { formatNepaliDate } from '@/core/format/date-text';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
-import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { MaterialIcon } from '@/core/ui/material-icon';
@@ -67,7 +67,6 @@ export function AccountStatementPage() {
   const session = useViewModel(CustomerSessionViewModel);
   const state = useViewModelState(vm);
   const sessionState = useViewModelState(session);
-  const core = useStrings();
   const navigator = useNavigator();
   const { w, h, r } = useScale();
   const primary = useTheme().palette.primary.main;
@@ -116,37 +115,13 @@ export function AccountStatementPage() {
 
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-          height: 56,
-          padding: '0 4px',
-          background: primary,
-        }}
-      >
-        <IconButton
-          aria-label={core.navigateBackLabel}
-          onClick={() => popCurrentPage(navigator)}
-          sx={{ color: palette.offWhite }}
-        >
-          <MaterialIcon codePoint={0xe094} color={palette.offWhite} />
-        </IconButton>
-        <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 'inherit' }}>
-          <AppText
-            text={t.accountStatementTitle}
-            fontSize={16}
-            fontWeight={600}
-            color={palette.white}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </h1>
-        {state.kind === 'AccountStatementLoaded' && profile && (
-          <PdfDownloadButton t={t} state={state} profile={profile} />
-        )}
-      </header>
+      <BackTitleAppBar
+        title={t.accountStatementTitle}
+        actions={
+          state.kind === 'AccountStatementLoaded' &&
+          profile && <PdfDownloadButton t={t} state={state} profile={profile} />
+        }
+      />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</main>
       <Fab
         aria-label={t.filter}

@@ -1,6 +1,5 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
@@ -15,7 +14,6 @@ export default function TariffPage() {
   const t = useStrings({ en: tariffStringsEn, ne: tariffStringsNe });
   const [tab, setTab] = useState(0);
   const id = useId();
-  const primary = useTheme().palette.primary.main;
   const tabs = [
     { label: t.tariffCalculatorTab, view: <TariffCalculatorTab /> },
     { label: t.tariffDetailsTab, view: <TariffDetailsTab /> },
@@ -23,31 +21,34 @@ export default function TariffPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <BackTitleAppBar title={t.tariffTitle} />
-      <Tabs
-        value={tab}
-        onChange={(_event, next: number) => setTab(next)}
-        variant="fullWidth"
-        sx={{
-          flexShrink: 0,
-          backgroundColor: primary,
-          '& .MuiTabs-indicator': { backgroundColor: palette.white },
-        }}
-      >
-        {tabs.map((entry, index) => (
-          <Tab
-            key={index}
-            id={`${id}-tab-${index}`}
-            aria-controls={`${id}-panel-${index}`}
-            label={<AppText text={entry.label} fontSize={13} fontWeight={600} color={palette.white} />}
+      <BackTitleAppBar
+        title={t.tariffTitle}
+        bottom={
+          <Tabs
+            value={tab}
+            onChange={(_event, next: number) => setTab(next)}
+            variant="fullWidth"
             sx={{
-              textTransform: 'none',
-              opacity: tab === index ? 1 : 0.75,
-              '&.Mui-selected': { color: palette.white },
+              flexShrink: 0,
+              '& .MuiTabs-indicator': { backgroundColor: palette.white },
             }}
-          />
-        ))}
-      </Tabs>
+          >
+            {tabs.map((entry, index) => (
+              <Tab
+                key={index}
+                id={`${id}-tab-${index}`}
+                aria-controls={`${id}-panel-${index}`}
+                label={<AppText text={entry.label} fontSize={13} fontWeight={600} color={palette.white} />}
+                sx={{
+                  textTransform: 'none',
+                  opacity: tab === index ? 1 : 0.75,
+                  '&.Mui-selected': { color: palette.white },
+                }}
+              />
+            ))}
+          </Tabs>
+        }
+      />
       {/* both tabs stay mounted, so the calculator keeps its choices and units while the details show */}
       {tabs.map((entry, index) => (
         <div
