@@ -85,7 +85,15 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   };
 
   const entries = [
-    { title: strings.drawerHome, icon: 0xe318, onClick: () => openPage('/homePage') },
+    {
+      title: strings.drawerHome,
+      icon: 0xe318,
+      // over the dashboard, as a menu opens it: back returns to the dashboard underneath
+      onClick: () => {
+        onClose();
+        void navigator.pushNamed('/homePage', { initialTab: 0, openedFromMenu: true });
+      },
+    },
     { title: strings.drawerTariff, icon: 0xe121, onClick: () => openPage('/tariff') },
     { title: strings.drawerCommittee, icon: 0xe2eb, onClick: () => openPage('/committee') },
     { title: strings.drawerPrivacyPolicy, icon: 0xe4d9, onClick: () => openPage('/privacyPolicy') },
