@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
@@ -90,8 +90,17 @@ function DeviceRecordPanelV2() {
     case 'LatestDeviceRecordV2Loading':
       return <PanelProgress />;
     case 'LatestDeviceRecordV2Failed':
-      // a failure shows nothing, as the older panel does, rather than a progress that never ends
-      return null;
+      return (
+        <PanelFrame>
+          <AppText
+            text={state.message}
+            fontSize={14}
+            fontWeight={500}
+            color={palette.ink}
+            textAlign="center"
+          />
+        </PanelFrame>
+      );
     case 'LatestDeviceRecordV2Loaded': {
       const rows = state.response.resultList;
       if (rows.length === 0) return null;
@@ -126,6 +135,26 @@ interface RecordTile {
 
 function RecordPanel({ tiles }: { tiles: readonly RecordTile[] }) {
   const strings = useStrings(dashboardStrings);
+  const { w, h } = useScale();
+  return (
+    <PanelFrame>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(32) }}>
+        <Swatch color={qualityStatusColor('low')} label={strings.highLowLegend} />
+        <Swatch color={qualityStatusColor('normal')} label={strings.normalLegend} />
+      </div>
+      <Divider sx={{ my: `${h(6)}px` }} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
+        {tiles.map((tile, index) => (
+          <RecordTileView key={index} tile={tile} />
+        ))}
+      </div>
+    </PanelFrame>
+  );
+}
+
+/** The panel's card, named for the screen reader. */
+function PanelFrame({ children }: { children: ReactNode }) {
+  const strings = useStrings(dashboardStrings);
   const { w, h, r } = useScale();
   return (
     <section
@@ -138,16 +167,7 @@ function RecordPanel({ tiles }: { tiles: readonly RecordTile[] }) {
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(32) }}>
-        <Swatch color={qualityStatusColor('low')} label={strings.highLowLegend} />
-        <Swatch color={qualityStatusColor('normal')} label={strings.normalLegend} />
-      </div>
-      <Divider sx={{ my: `${h(6)}px` }} />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
-        {tiles.map((tile, index) => (
-          <RecordTileView key={index} tile={tile} />
-        ))}
-      </div>
+      {children}
     </section>
   );
 }
