@@ -177,7 +177,10 @@ function LabeledValue({ label, value, color }: { label: string; value: string; c
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <AppText text={label} fontSize={11} fontWeight={500} color={color ?? muted} />
-      <AppText text={value} fontSize={13} fontWeight={700} color={color ?? ink} />
+      {/* amounts come as "Rs.  250.0": both blanks stay on screen */}
+      <div style={{ whiteSpace: 'pre-wrap' }}>
+        <AppText text={value} fontSize={13} fontWeight={700} color={color ?? ink} />
+      </div>
     </div>
   );
 }

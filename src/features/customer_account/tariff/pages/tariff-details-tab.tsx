@@ -139,7 +139,8 @@ function SlabTable({ slabs }: { slabs: readonly TariffSlabDetail[] }) {
     </th>
   );
   const bodyCell = (text: string, align: 'center' | 'end', fontWeight?: number) => (
-    <td style={{ ...cell, textAlign: align }}>
+    // an amount reads "Rs.  15.0 Per unit": both blanks stay on screen
+    <td style={{ ...cell, textAlign: align, whiteSpace: 'pre-wrap' }}>
       <AppText text={text} fontSize={13} fontWeight={fontWeight} color={textColor} textAlign={align} />
     </td>
   );
