@@ -2,9 +2,9 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Print from '@mui/icons-material/Print';
 import Share from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useEffect, useRef, useState } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -16,10 +16,11 @@ import { usePlatformServices } from '@/core/platform/platform-context';
 import { AppText } from '@/core/ui/app-text';
 import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { designSize, useScale } from '@/core/ui/screen-scale';
+import { palette } from '@/core/ui/palette';
 
-const barIconColor = '#F9F9F9';
+const barIconColor = palette.pageBackground;
 const barIcons = { color: barIconColor, '&.Mui-disabled': { color: 'rgba(249, 249, 249, 0.38)' } };
-const failureTextColor = '#192638';
+const failureTextColor = palette.ink;
 /** Design size of the space around and between the pages. */
 const pageGap = 8;
 /** Device pixels per CSS pixel are capped: a sharper canvas costs memory a phone does not have. */
@@ -33,6 +34,7 @@ type DocumentState =
 
 /** Shows a PDF document held in memory page by page, with print and share. */
 export function PdfPreviewPage({ argument }: PageProps<PdfPreviewArgs>) {
+  const theme = useTheme();
   const { bytes, name, pageFormat } = argument;
   const t = useStrings();
   const navigator = useNavigator();
@@ -93,7 +95,7 @@ export function PdfPreviewPage({ argument }: PageProps<PdfPreviewArgs>) {
           flexShrink: 0,
           height: 56,
           padding: '0 4px',
-          background: FlavorConfig.profile.primaryColor,
+          background: theme.palette.primary.main,
           boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
           zIndex: 1,
         }}
@@ -110,7 +112,7 @@ export function PdfPreviewPage({ argument }: PageProps<PdfPreviewArgs>) {
             text={name}
             fontSize={16}
             fontWeight={700}
-            color="#FFFFFF"
+            color={palette.white}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -234,7 +236,7 @@ function PreviewPage(props: PreviewPageProps) {
         width,
         height: width * aspect,
         margin: `0 auto ${h(pageGap)}px`,
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: r(10),
         overflow: 'hidden',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',

@@ -1,7 +1,8 @@
+import { useTheme } from '@mui/material/styles';
 import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { englishFont } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
+import { palette } from '@/core/ui/palette';
 
 export interface NumberWheelProps {
   /** Spoken name of the wheel. */
@@ -79,7 +80,7 @@ export function NumberWheel({ label, min, max, value, onChange }: NumberWheelPro
   };
 
   const numbers = Array.from({ length: max - min + 1 }, (_, index) => min + index);
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <div
       ref={list}
@@ -124,7 +125,7 @@ export function NumberWheel({ label, min, max, value, onChange }: NumberWheelPro
               fontFamily: englishFont,
               fontSize: sp(selected ? 20 : 15),
               fontWeight: selected ? 700 : 400,
-              color: selected ? primary : '#8A8A8A',
+              color: selected ? primary : palette.mediumGrey,
               userSelect: 'none',
             }}
           >

@@ -9,6 +9,10 @@ export const palette = {
   ink: '#192638',
   /** The pale page background behind cards. */
   pageBackground: '#F9F9F9',
+  /** The off-white of the icons on a coloured app bar. */
+  offWhite: '#F9F9F9',
+  /** The numbers of a wheel that are not selected. */
+  mediumGrey: '#8A8A8A',
   lightGrey: '#F5F5F5',
   /** The even rows of a report grid. */
   gridRowGrey: '#E0E0E0',

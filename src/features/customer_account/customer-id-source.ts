@@ -2,6 +2,6 @@ import type { CustomerSessionViewModel } from '@/core/session/customer-session-v
 
 /**
  * Where a customer-side load takes the customer's id: the session holder, whose `requireCustomerId`
- * throws an `ApiError` "Something went wrong" when no customer is logged in.
+ * throws an `ApiError` with `somethingWentWrong` when no customer is logged in.
  */
 export type CustomerIdSource = Pick<CustomerSessionViewModel, 'requireCustomerId'>;

@@ -5,7 +5,7 @@ import type { BillSummaryDataSource } from '@/features/customer_account/dashboar
 export class BillSummaryRepository {
   constructor(private readonly source: BillSummaryDataSource) {}
 
-  /** An `ApiError` "Something went wrong" when the reply is not a summary. */
+  /** An `ApiError` with `somethingWentWrong` when the reply is not a summary. */
   async fetchSummary(customerNumber: string): Promise<BillSummary> {
     return decodeReply(billSummary, await this.source.fetchSummary(customerNumber));
   }

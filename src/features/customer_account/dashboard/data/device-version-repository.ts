@@ -8,7 +8,7 @@ import type { DeviceVersionDataSource } from '@/features/customer_account/dashbo
 export class DeviceVersionRepository {
   constructor(private readonly source: DeviceVersionDataSource) {}
 
-  /** An `ApiError` "Something went wrong" when the reply cannot be read. */
+  /** An `ApiError` with `somethingWentWrong` when the reply cannot be read. */
   async fetchVersion(): Promise<OrganizationIotVersion> {
     return decodeReply(organizationIotVersion, await this.source.fetchVersion());
   }

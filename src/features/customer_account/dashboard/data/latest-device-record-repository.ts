@@ -8,7 +8,7 @@ import type { LatestDeviceRecordDataSource } from '@/features/customer_account/d
 export class LatestDeviceRecordRepository {
   constructor(private readonly source: LatestDeviceRecordDataSource) {}
 
-  /** An `ApiError` "Something went wrong" when the reply cannot be read. */
+  /** An `ApiError` with `somethingWentWrong` when the reply cannot be read. */
   async fetchRecords(): Promise<LatestDeviceRecordResponse> {
     return decodeReply(latestDeviceRecordResponse, await this.source.fetchRecords());
   }

@@ -8,7 +8,7 @@ import type { LatestDeviceRecordV2DataSource } from '@/features/customer_account
 export class LatestDeviceRecordV2Repository {
   constructor(private readonly source: LatestDeviceRecordV2DataSource) {}
 
-  /** An `ApiError` "Something went wrong" when the reply cannot be read. */
+  /** An `ApiError` with `somethingWentWrong` when the reply cannot be read. */
   async fetchRecords(): Promise<LatestDeviceRecordV2Response> {
     return decodeReply(latestDeviceRecordV2Response, await this.source.fetchRecords());
   }

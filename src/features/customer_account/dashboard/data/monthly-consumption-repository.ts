@@ -8,7 +8,7 @@ import type { MonthlyConsumptionDataSource } from '@/features/customer_account/d
 export class MonthlyConsumptionRepository {
   constructor(private readonly source: MonthlyConsumptionDataSource) {}
 
-  /** An `ApiError` "Something went wrong" when the reply cannot be read. */
+  /** An `ApiError` with `somethingWentWrong` when the reply cannot be read. */
   async fetchConsumption(customerId: string): Promise<MonthlyConsumption> {
     return decodeReply(monthlyConsumption, await this.source.fetchConsumption(customerId));
   }

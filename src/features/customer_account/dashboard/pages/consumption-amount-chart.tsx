@@ -1,4 +1,4 @@
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useTheme } from '@mui/material/styles';
 import { LineChart, lineChartRange } from '@/core/ui/line-chart';
 import type { MonthlyConsumption } from '@/features/customer_account/dashboard/data/monthly-consumption';
 
@@ -39,7 +39,7 @@ const leftDivisions = 5;
  */
 export default function ConsumptionAmountChart(props: ConsumptionAmountChartProps) {
   const { monthLabels, consumedUnits, amounts } = consumptionAmountChartState(props.consumption);
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const labels = { fontSize: 12, fontWeight: 500, color: primary, reserved: 30 };
   return (
     <LineChart

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
@@ -9,6 +9,8 @@ import { useScale } from '@/core/ui/screen-scale';
 import type { MonthlyConsumption } from '@/features/customer_account/dashboard/data/monthly-consumption';
 import { dashboardStrings } from '@/features/customer_account/dashboard/dashboard-strings';
 import { MonthlyConsumptionViewModel } from '@/features/customer_account/dashboard/state/monthly-consumption-view-model';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 // the chart library is large: it loads with the first chart, not with the dashboard
 const ConsumptionAmountChart = lazy(
@@ -16,7 +18,7 @@ const ConsumptionAmountChart = lazy(
 );
 
 /** The tariff amounts' line and legend swatch. */
-const amountColor = '#078A3E';
+const amountColor = customerPalette.amountGreen;
 
 /** The dashboard's consumption section: a chart of the customer's months, once they have arrived. */
 export function ConsumptionSection() {
@@ -31,7 +33,13 @@ export function ConsumptionSection() {
     case 'MonthlyConsumptionFailed':
       return (
         <div role="alert" style={{ padding: `${h(8)}px ${w(16)}px` }}>
-          <AppText text={state.message} fontSize={14} fontWeight={600} color="#192638" textAlign="center" />
+          <AppText
+            text={state.message}
+            fontSize={14}
+            fontWeight={600}
+            color={palette.ink}
+            textAlign="center"
+          />
         </div>
       );
     case 'MonthlyConsumptionLoaded':
@@ -44,7 +52,7 @@ export function ConsumptionSection() {
 function Progress({ label, padding }: { label: string; padding: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding, height: '100%' }}>
-      <CircularProgress aria-label={label} sx={{ color: FlavorConfig.profile.primaryColor }} />
+      <CircularProgress aria-label={label} sx={{ color: 'primary.main' }} />
     </div>
   );
 }
@@ -53,7 +61,7 @@ function Progress({ label, padding }: { label: string; padding: number }) {
 function ConsumptionChartCard({ consumption }: { consumption: MonthlyConsumption }) {
   const strings = useStrings(dashboardStrings);
   const { w } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <div style={{ padding: `0 ${w(8)}px` }}>
       <LineChartCard

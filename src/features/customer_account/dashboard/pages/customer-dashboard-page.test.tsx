@@ -164,6 +164,26 @@ describe('CustomerDashboardPage', () => {
     });
   });
 
+  describe('the drawer', () => {
+    it('opens Home over the dashboard, and back returns to it without loading it again', async () => {
+      const { navigator } = await openDashboard();
+      await dueCard();
+      await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+      const requests = recordBackEndPaths();
+      await userEvent.click(await screen.findByText('Home'));
+      expect(pageNames(navigator)).toEqual(['/customer_dashboard', '/homePage']);
+      expect(navigator.currentPage.argument).toEqual({ initialTab: 0, openedFromMenu: true });
+      act(() => {
+        expect(pressBack(navigator)).toBe(true);
+      });
+      expect(pageNames(navigator)).toEqual(['/customer_dashboard']);
+      expect(await screen.findByRole('region', { name: /Your Due Balance/ })).toBeVisible();
+      requests.stop();
+      expect(requests.paths).not.toContain('billing/statement');
+      expect(requests.paths).not.toContain('customer/monthlyReadingForCustomer/18452');
+    });
+  });
+
   describe('the back button', () => {
     it.each([
       ['exactly 2 s', 2000, false],

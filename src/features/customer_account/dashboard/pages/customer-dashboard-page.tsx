@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { LanguageCode } from '@/core/i18n/localized-strings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
@@ -20,14 +20,16 @@ import { DeviceSection } from '@/features/customer_account/dashboard/pages/devic
 import { BillSummaryViewModel } from '@/features/customer_account/dashboard/state/bill-summary-view-model';
 import { DeviceVersionViewModel } from '@/features/customer_account/dashboard/state/device-version-view-model';
 import { MonthlyConsumptionViewModel } from '@/features/customer_account/dashboard/state/monthly-consumption-view-model';
+import { palette } from '@/core/ui/palette';
 
 const menuCodePoint = 0xe3dc;
 const languageCodePoint = 0xe366;
 const refreshCodePoint = 0xe514;
-const appBarText = '#FFFFFF';
+const appBarText = palette.white;
 
 /** The logged-in customer's home: dues, consumption, device records and the menus to every feature. */
 export default function CustomerDashboardPage() {
+  const theme = useTheme();
   const strings = useStrings(dashboardStrings);
   const core = useStrings();
   const code = useLanguageCode();
@@ -82,7 +84,7 @@ export default function CustomerDashboardPage() {
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${w(4)}px`,
-          background: FlavorConfig.profile.primaryColor,
+          background: theme.palette.primary.main,
         }}
       >
         <IconButton aria-label={strings.menuButtonLabel} onClick={() => setDrawerOpen(true)} size="small">

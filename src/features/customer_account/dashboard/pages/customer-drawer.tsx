@@ -4,6 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
+import { useTheme } from '@mui/material/styles';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { isNepali } from '@/core/i18n/localized-strings';
 import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
@@ -17,6 +18,7 @@ import { useScale } from '@/core/ui/screen-scale';
 import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { showSnackMessage } from '@/core/ui/snack-bar';
 import { dashboardStrings } from '@/features/customer_account/dashboard/dashboard-strings';
+import { palette } from '@/core/ui/palette';
 
 /** The organization whose landing screen is the radial menu. */
 const radialMenuOrganizationId = '1';
@@ -73,7 +75,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   const { w, h } = useScale();
   const organizationName = useOrganizationName();
   const profile = FlavorConfig.profile;
-  const primary = profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
 
   const shown = useMountedRef();
 
@@ -83,7 +85,15 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   };
 
   const entries = [
-    { title: strings.drawerHome, icon: 0xe318, onClick: () => openPage('/homePage') },
+    {
+      title: strings.drawerHome,
+      icon: 0xe318,
+      // over the dashboard, as a menu opens it: back returns to the dashboard underneath
+      onClick: () => {
+        onClose();
+        void navigator.pushNamed('/homePage', { initialTab: 0, openedFromMenu: true });
+      },
+    },
     { title: strings.drawerTariff, icon: 0xe121, onClick: () => openPage('/tariff') },
     { title: strings.drawerCommittee, icon: 0xe2eb, onClick: () => openPage('/committee') },
     { title: strings.drawerPrivacyPolicy, icon: 0xe4d9, onClick: () => openPage('/privacyPolicy') },
@@ -110,7 +120,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
             width: w(80),
             height: w(80),
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: palette.white,
             overflow: 'hidden',
             display: 'flex',
             alignItems: 'center',
@@ -119,8 +129,8 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
         >
           <AppImage assetPath={profile.logoAsset} width={w(64)} height={w(64)} fit="contain" alt="" />
         </span>
-        <AppText text={organizationName} fontSize={15} fontWeight={600} color="#FFFFFF" />
-        <AppText text={nepali ? profile.addressNe : profile.addressEn} fontSize={12} color="#FFFFFF" />
+        <AppText text={organizationName} fontSize={15} fontWeight={600} color={palette.white} />
+        <AppText text={nepali ? profile.addressNe : profile.addressEn} fontSize={12} color={palette.white} />
       </div>
       <List dense disablePadding>
         {entries.map((entry) => (
@@ -128,7 +138,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
             <ListItemIcon sx={{ minWidth: w(40) }}>
               <MaterialIcon codePoint={entry.icon} color={primary} />
             </ListItemIcon>
-            <AppText text={entry.title} fontSize={14} fontWeight={400} color="#192638" />
+            <AppText text={entry.title} fontSize={14} fontWeight={400} color={palette.ink} />
           </ListItemButton>
         ))}
       </List>

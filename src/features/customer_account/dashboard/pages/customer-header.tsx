@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { isNepali } from '@/core/i18n/localized-strings';
@@ -26,9 +27,11 @@ import {
 } from '@/features/customer_account/dashboard/dashboard-strings';
 import { BillSummaryViewModel } from '@/features/customer_account/dashboard/state/bill-summary-view-model';
 import { twoDecimalText } from '@/features/customer_account/dashboard/state/device-record-status';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
-const white = '#FFFFFF';
-const darkText = '#192638';
+const white = palette.white;
+const darkText = palette.ink;
 const notificationsCodePoint = 0xe44f;
 
 /** The due balance of a summary; a missing one counts as none. */
@@ -59,6 +62,7 @@ export function CustomerHeader() {
 }
 
 function CustomerInfoCard() {
+  const theme = useTheme();
   const strings = useStrings(dashboardStrings);
   const nepali = isNepali(strings);
   const { w, h, r } = useScale();
@@ -80,7 +84,7 @@ function CustomerInfoCard() {
         height: h(812 * 0.16),
         boxSizing: 'border-box',
         padding: `${h(6)}px ${w(12)}px`,
-        background: profile.primaryColor,
+        background: theme.palette.primary.main,
         borderBottomLeftRadius: r(20),
         borderBottomRightRadius: r(20),
         display: 'flex',
@@ -137,7 +141,7 @@ function DueCard() {
   const { w, h, r } = useScale();
   const vm = useViewModel(BillSummaryViewModel);
   const state = useViewModelState(vm);
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
 
   const card = (children: ReactNode, label?: string) => (
     <div
@@ -274,7 +278,13 @@ function CustomerRow({ summary }: { summary: BillSummary }) {
           maxLines={1}
           overflow="ellipsis"
         />
-        <AppText text={address} fontSize={12} color="#596579" maxLines={1} overflow="ellipsis" />
+        <AppText
+          text={address}
+          fontSize={12}
+          color={customerPalette.mutedInk}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
     </div>
   );
@@ -290,7 +300,7 @@ function DueStatementDialog({ entries }: { entries: readonly BillSummaryEntry[] 
   const core = useStrings();
   const navigator = useNavigator();
   const { w, h } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <div
       style={{
@@ -333,7 +343,7 @@ function DueStatementDialog({ entries }: { entries: readonly BillSummaryEntry[] 
 function DueStatementRow({ entry }: { entry: BillSummaryEntry }) {
   const strings = useStrings(dashboardStrings);
   const { w, h } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   // the currency word, its own blank and one more, then the amount's shortest form: "Rs.  1500.0"
   const amount = entry.amt == null ? '' : `${strings.rupeePrefix} ${formatDecimalText(entry.amt)}`;
   return (
@@ -347,7 +357,11 @@ function DueStatementRow({ entry }: { entry: BillSummaryEntry }) {
           maxLines={2}
           overflow="ellipsis"
         />
-        <AppText text={`${strings.dateLabel}: ${entry.date ?? ''}`} fontSize={12} color="#596579" />
+        <AppText
+          text={`${strings.dateLabel}: ${entry.date ?? ''}`}
+          fontSize={12}
+          color={customerPalette.mutedInk}
+        />
       </div>
       {/* pre-wrap keeps both blanks after the currency word */}
       <div style={{ flex: 2, minWidth: 0, textAlign: 'right', whiteSpace: 'pre-wrap' }}>

@@ -1,8 +1,8 @@
 import type { PlainRouteName } from '@/core/navigation/route-map';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
@@ -19,6 +19,7 @@ import {
   type ReadingScheduleState,
   ReadingScheduleViewModel,
 } from '@/features/customer_account/readings/state/reading-schedule-view-model';
+import { palette } from '@/core/ui/palette';
 
 /** The menu entry that shows the reading schedule instead of opening a page. */
 const openScheduleDialog = 'openDialog' as const;
@@ -54,7 +55,7 @@ export function CustomerMenuGrid() {
   const { w, h, r } = useScale();
   const schedule = useViewModel(ReadingScheduleViewModel);
   const session = useViewModel(CustomerSessionViewModel);
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const progressShown = useRef(false);
 
   const closeProgress = () => {
@@ -97,7 +98,12 @@ export function CustomerMenuGrid() {
   return (
     <nav
       aria-label={strings.menuButtonLabel}
-      style={{ margin: `0 ${w(8)}px`, background: '#F9F9F9', borderRadius: r(10), padding: `${h(4)}px 0` }}
+      style={{
+        margin: `0 ${w(8)}px`,
+        background: palette.pageBackground,
+        borderRadius: r(10),
+        padding: `${h(4)}px 0`,
+      }}
     >
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
         {customerMenuItems(strings).map((item) => (

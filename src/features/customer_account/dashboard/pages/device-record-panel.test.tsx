@@ -117,17 +117,29 @@ describe('DeviceSection', () => {
       ]);
     });
 
-    it.each([
-      ['an empty list', () => HttpResponse.json(latestDeviceRecordV2Reply({ resultList: [] }))],
-      ['a 503', () => new HttpResponse(null, { status: 503 })],
-      // a failure or an unreadable reply ends in nothing rather than a progress that never ends
-      ['a reply without a list', () => HttpResponse.json({ code: '1' })],
-    ])('shows nothing for %s', async (_case, reply) => {
-      answerNewer(reply);
+    it('shows nothing for an empty list', async () => {
+      answerNewer(() => HttpResponse.json(latestDeviceRecordV2Reply({ resultList: [] })));
       const { registry } = await openCustomerDashboard();
       const vm = registry.get(LatestDeviceRecordV2ViewModel);
-      await waitFor(() => expect(vm.state.kind).toMatch(/Loaded|Failed/));
+      await waitFor(() => expect(vm.state.kind).toBe('LatestDeviceRecordV2Loaded'));
       expect(screen.queryByRole('region', { name: 'Water quality' })).toBeNull();
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    });
+
+    it.each([
+      [
+        'a 503',
+        () => new HttpResponse(null, { status: 503 }),
+        'Server is under maintenance. Please try again later.',
+      ],
+      ['no connection', () => HttpResponse.error(), 'Unable to connect to server!'],
+      ['a reply without a list', () => HttpResponse.json({ code: '1' }), 'Something went wrong'],
+    ])('says why in the panel for %s, with no tiles and no progress', async (_case, reply, message) => {
+      answerNewer(reply);
+      await openCustomerDashboard();
+      const section = within(await panel());
+      expect(section.getByText(message)).toBeVisible();
+      expect(section.queryAllByRole('group')).toEqual([]);
       expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     });
   });

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useLayoutEffect } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useTheme } from '@mui/material/styles';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
@@ -23,6 +23,7 @@ import {
 } from '@/features/customer_account/dashboard/state/device-version-view-model';
 import { LatestDeviceRecordV2ViewModel } from '@/features/customer_account/dashboard/state/latest-device-record-v2-view-model';
 import { LatestDeviceRecordViewModel } from '@/features/customer_account/dashboard/state/latest-device-record-view-model';
+import { palette } from '@/core/ui/palette';
 
 /** The older record version, with limits in each row; every other version status means the newer one. */
 const olderVersionStatus = 1;
@@ -89,8 +90,17 @@ function DeviceRecordPanelV2() {
     case 'LatestDeviceRecordV2Loading':
       return <PanelProgress />;
     case 'LatestDeviceRecordV2Failed':
-      // a failure shows nothing, as the older panel does, rather than a progress that never ends
-      return null;
+      return (
+        <PanelFrame>
+          <AppText
+            text={state.message}
+            fontSize={14}
+            fontWeight={500}
+            color={palette.ink}
+            textAlign="center"
+          />
+        </PanelFrame>
+      );
     case 'LatestDeviceRecordV2Loaded': {
       const rows = state.response.resultList;
       if (rows.length === 0) return null;
@@ -111,7 +121,7 @@ function PanelProgress() {
   const { h } = useScale();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)}px 0` }}>
-      <CircularProgress aria-label={strings.loadingLabel} sx={{ color: FlavorConfig.profile.primaryColor }} />
+      <CircularProgress aria-label={strings.loadingLabel} sx={{ color: 'primary.main' }} />
     </div>
   );
 }
@@ -125,18 +135,9 @@ interface RecordTile {
 
 function RecordPanel({ tiles }: { tiles: readonly RecordTile[] }) {
   const strings = useStrings(dashboardStrings);
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   return (
-    <section
-      aria-label={strings.deviceRecordsLabel}
-      style={{
-        margin: `0 ${w(8)}px`,
-        padding: `${h(8)}px ${w(4)}px`,
-        background: '#F9F9F9',
-        borderRadius: r(10),
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-      }}
-    >
+    <PanelFrame>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(32) }}>
         <Swatch color={qualityStatusColor('low')} label={strings.highLowLegend} />
         <Swatch color={qualityStatusColor('normal')} label={strings.normalLegend} />
@@ -147,6 +148,26 @@ function RecordPanel({ tiles }: { tiles: readonly RecordTile[] }) {
           <RecordTileView key={index} tile={tile} />
         ))}
       </div>
+    </PanelFrame>
+  );
+}
+
+/** The panel's card, named for the screen reader. */
+function PanelFrame({ children }: { children: ReactNode }) {
+  const strings = useStrings(dashboardStrings);
+  const { w, h, r } = useScale();
+  return (
+    <section
+      aria-label={strings.deviceRecordsLabel}
+      style={{
+        margin: `0 ${w(8)}px`,
+        padding: `${h(8)}px ${w(4)}px`,
+        background: palette.pageBackground,
+        borderRadius: r(10),
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      {children}
     </section>
   );
 }
@@ -157,7 +178,7 @@ function Swatch({ color, label }: { color: string; label: string }) {
     <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
       {/* 2 % of the screen's width by 1 % of its height */}
       <span style={{ width: w(7.5), height: h(8.12), background: color, flexShrink: 0 }} />
-      <AppText text={label} fontSize={12} fontWeight={500} color="#192638" />
+      <AppText text={label} fontSize={12} fontWeight={500} color={palette.ink} />
     </span>
   );
 }
@@ -165,7 +186,7 @@ function Swatch({ color, label }: { color: string; label: string }) {
 function RecordTileView({ tile }: { tile: RecordTile }) {
   const strings = useStrings(dashboardStrings);
   const { w, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const color = qualityStatusColor(tile.status);
   const icon = qualityStatusIcon(tile.status);
   return (
@@ -181,7 +202,7 @@ function RecordTileView({ tile }: { tile: RecordTile }) {
         display: 'flex',
         alignItems: 'center',
         gap: w(4),
-        background: '#FFFFFF',
+        background: palette.white,
         border: `0.5px solid ${primary}`,
         borderRadius: r(8),
         boxShadow: `0 1px 2px ${primary}40`,
@@ -192,7 +213,7 @@ function RecordTileView({ tile }: { tile: RecordTile }) {
           text={tile.title}
           fontSize={12}
           fontWeight={500}
-          color="#192638"
+          color={palette.ink}
           maxLines={1}
           overflow="ellipsis"
         />

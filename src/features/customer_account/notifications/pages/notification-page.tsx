@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { logStateChange } from '@/core/log/log-state-change';
@@ -20,9 +21,11 @@ import {
   notificationsStringsEn,
   notificationsStringsNe,
 } from '@/features/customer_account/notifications/notifications-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
-const notificationsBackground = '#EEF2F7';
-const slate = '#3B4A5E';
+const notificationsBackground = customerPalette.noticeBackground;
+const slate = customerPalette.slate;
 
 /** The notifications the back end keeps for the logged-in customer or staff user. */
 export function NotificationPage({ argument }: PageProps<NotificationPageArgs>) {
@@ -83,7 +86,7 @@ export default NotificationPage;
 
 function NotificationCard({ item }: { item: NotificationItem }) {
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const logo = FlavorConfig.profile.logoAsset;
   const groupType = item.groupType ?? '';
   return (
@@ -94,7 +97,7 @@ function NotificationCard({ item }: { item: NotificationItem }) {
         margin: `${h(4)}px 0`,
         padding: `${h(8)}px ${w(8)}px`,
         borderRadius: r(8),
-        background: '#FFFFFF',
+        background: palette.white,
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
       }}
     >
@@ -121,7 +124,13 @@ function NotificationCard({ item }: { item: NotificationItem }) {
                 background: `${primary}80`,
               }}
             >
-              <AppText text={groupType} fontSize={10} fontWeight={700} color="#FFFFFF" textAlign="center" />
+              <AppText
+                text={groupType}
+                fontSize={10}
+                fontWeight={700}
+                color={palette.white}
+                textAlign="center"
+              />
             </span>
           )}
         </div>

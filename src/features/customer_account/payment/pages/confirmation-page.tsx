@@ -1,6 +1,6 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Button from '@mui/material/Button';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useTheme } from '@mui/material/styles';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
@@ -9,17 +9,19 @@ import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { useScale } from '@/core/ui/screen-scale';
 import type { ConfirmationPageArgs } from '@/features/customer_account/payment/pages/confirmation-page-args';
 import { paymentStrings } from '@/features/customer_account/payment/payment-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 /** The end of a confirmed payment: the back end's reference number and the way home. */
 export default function ConfirmationPage({ argument }: PageProps<ConfirmationPageArgs>) {
   const strings = useStrings(paymentStrings);
   const navigator = useNavigator();
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const lines = [strings.duesCleared];
   if (argument.referenceNo !== '') lines.push(`${strings.referenceNoLabel}: ${argument.referenceNo}`);
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}>
       <BackTitleAppBar title={strings.paymentSuccessTitle} />
       <main
         style={{
@@ -31,10 +33,17 @@ export default function ConfirmationPage({ argument }: PageProps<ConfirmationPag
           padding: `0 ${w(16)}px`,
         }}
       >
-        <CheckCircle sx={{ fontSize: r(100), color: '#2E7D32' }} aria-hidden />
+        <CheckCircle sx={{ fontSize: r(100), color: customerPalette.confirmedGreen }} aria-hidden />
         <div style={{ height: h(24) }} />
         {lines.map((line) => (
-          <AppText key={line} text={line} fontSize={16} fontWeight={500} color="#1F1F1F" textAlign="center" />
+          <AppText
+            key={line}
+            text={line}
+            fontSize={16}
+            fontWeight={500}
+            color={customerPalette.nearBlack}
+            textAlign="center"
+          />
         ))}
         <div style={{ height: h(24) }} />
         <Button

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
@@ -29,6 +30,8 @@ import {
   type PaymentPostProcessState,
   PaymentPostProcessViewModel,
 } from '@/features/customer_account/payment/state/payment-post-process-view-model';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 function gatewayName(gatewayId: number, strings: PaymentStrings): string {
   return gatewayId === PaymentGatewayId.esewa ? strings.esewaName : strings.khaltiName;
@@ -112,7 +115,7 @@ export default function PaymentPage() {
   };
 
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: '#FFFFFF' }}>
+    <div style={{ position: 'relative', minHeight: '100%', background: palette.white }}>
       <BackTitleAppBar title={strings.paymentGatewaysTitle} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: `${h(12)}px ${w(12)}px` }}>
         {tiles.map((tile) => (
@@ -131,7 +134,7 @@ export default function PaymentPage() {
 
 function GatewayTile({ name, logoAsset, onTap }: { name: string; logoAsset: string; onTap: () => void }) {
   const { w, h } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <button
       type="button"
@@ -141,7 +144,7 @@ function GatewayTile({ name, logoAsset, onTap }: { name: string; logoAsset: stri
         width: w(100),
         height: h(50),
         padding: 4,
-        background: '#FFFFFF',
+        background: palette.white,
         border: `1px solid ${primary}`,
         borderRadius: 8,
         cursor: 'pointer',
@@ -168,16 +171,14 @@ function ConfirmingOverlay({ strings }: { strings: PaymentStrings }) {
         backgroundColor: 'rgba(255, 255, 255, 0.7)',
       }}
     >
-      <CircularProgress
-        aria-label={strings.confirmingPayment}
-        sx={{ color: FlavorConfig.profile.primaryColor }}
-      />
+      <CircularProgress aria-label={strings.confirmingPayment} sx={{ color: 'primary.main' }} />
     </div>
   );
 }
 
 /** Waits for the back end to prepare the payment; hands it on once, the moment it is prepared. */
 function PaymentDialog({ onPrepared }: { onPrepared: (response: PaymentInitiateResponse) => void }) {
+  const theme = useTheme();
   const initiate = useViewModel(PaymentInitiateViewModel);
   const state = useViewModelState(initiate);
   const navigator: AppNavigator = useNavigator();
@@ -218,23 +219,26 @@ function PaymentDialog({ onPrepared }: { onPrepared: (response: PaymentInitiateR
     case 'PaymentInitiateLoading':
       return (
         <div style={box}>
-          <CircularProgress
-            aria-label={coreStrings.loadingLabel}
-            sx={{ color: FlavorConfig.profile.primaryColor }}
-          />
+          <CircularProgress aria-label={coreStrings.loadingLabel} sx={{ color: 'primary.main' }} />
         </div>
       );
     case 'PaymentInitiateFailed':
       return (
         <div style={box} role="alert">
-          <AppText text={state.message} fontSize={14} fontWeight={500} color="#1F1F1F" textAlign="center" />
+          <AppText
+            text={state.message}
+            fontSize={14}
+            fontWeight={500}
+            color={customerPalette.nearBlack}
+            textAlign="center"
+          />
           <div style={{ height: h(32) }} />
           <Button variant="text" onClick={() => closeDialog(navigator)} sx={{ textTransform: 'none' }}>
             <AppText
               text={strings.paymentDialogClose}
               fontSize={14}
               fontWeight={600}
-              color={FlavorConfig.profile.primaryColor}
+              color={theme.palette.primary.main}
             />
           </Button>
         </div>

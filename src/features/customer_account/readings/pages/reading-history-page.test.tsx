@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -12,6 +12,7 @@ import { meterReadingRecord, readingHistoryReply } from '@/mocks/customer_accoun
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames, recordBackEndPaths } from '@/test/customer-dashboard';
 import { composeTestApp } from '@/test/render-app';
+import { keepsBlanks } from '@/test/kept-blanks';
 import { offSchema } from '@/test/off-schema';
 
 // the page's chunk loads on first use, which a busy machine can make slow
@@ -22,6 +23,8 @@ afterEach(() => {
   recording?.stop();
   recording = undefined;
 });
+
+const exactText = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 function record() {
   recording = recordBackEndPaths();
@@ -120,6 +123,13 @@ describe('ReadingHistoryPage', () => {
     expect(screen.getByText(expected.title)).toBeVisible();
     expect(screen.getByRole('region').textContent).toBe(expected.header);
     expect(cards.map((card) => card.textContent)).toEqual(expected.rows);
+  });
+
+  it('keeps both blanks of "Rs.  250.0" on screen', async () => {
+    historyReplies(() => HttpResponse.json(twoMonths));
+    await openHistory();
+    const amount = await screen.findByText('Rs.  250.0', { normalizer: exactText }, slow);
+    expect(keepsBlanks(amount)).toBe(true);
   });
 
   it('shows what a row carries and a dash for what the back end left out', async () => {

@@ -1,5 +1,5 @@
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
@@ -16,9 +16,11 @@ import type {
 } from '@/features/customer_account/readings/data/reading-history-repository';
 import { ReadingHistoryViewModel } from '@/features/customer_account/readings/state/reading-history-view-model';
 import { type ReadingStrings, readingStrings } from '@/features/customer_account/readings/readings-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
-const ink = '#192638';
-const muted = '#596579';
+const ink = palette.ink;
+const muted = customerPalette.mutedInk;
 /** Shown where the back end left a value out. */
 const missing = '-';
 
@@ -98,7 +100,7 @@ function HistoryList({
   readings: readonly MeterReadingRecord[];
 }) {
   const { w, h } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <>
       <section
@@ -112,7 +114,7 @@ function HistoryList({
         <div style={{ width: 1, margin: `0 ${w(8)}px`, background: primary }} />
         <LabeledValue label={t.nextReadingOn} value={response.readingDate || missing} />
       </section>
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #D9DEE5' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${customerPalette.historyRule}` }} />
       <ul
         style={{
           flex: 1,
@@ -133,7 +135,7 @@ function HistoryList({
 
 function ReadingCard({ t, record }: { t: ReadingStrings; record: MeterReadingRecord }) {
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const band = { display: 'flex', padding: `${h(8)}px ${w(10)}px` } as const;
   return (
     <li
@@ -141,7 +143,7 @@ function ReadingCard({ t, record }: { t: ReadingStrings; record: MeterReadingRec
         margin: `${h(6)}px 0`,
         borderRadius: r(10),
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: palette.white,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
       }}
     >
@@ -149,17 +151,23 @@ function ReadingCard({ t, record }: { t: ReadingStrings; record: MeterReadingRec
         <LabeledValue label={t.billOfMonth} value={monthAndYear(record.month, record.year)} />
         <LabeledValue label={t.readingDate} value={record.readingDate || missing} />
       </div>
-      <hr style={{ margin: `0 ${w(10)}px`, border: 0, borderTop: '1px solid #E3E7EC' }} />
+      <hr
+        style={{
+          margin: `0 ${w(10)}px`,
+          border: 0,
+          borderTop: `1px solid ${customerPalette.historyCardRule}`,
+        }}
+      />
       <div style={band}>
         <LabeledValue label={t.tariffAmount} value={tariffAmountText(t, record.tariffAmount)} />
         <LabeledValue label={t.paymentStatus} value={paymentStatusText(t, record.paid)} />
       </div>
       <div style={{ ...band, background: primary }}>
-        <LabeledValue label={t.previousUnit} value={realText(record.previousUnit)} color="#FFFFFF" />
-        <div style={{ width: 1, margin: `0 ${w(6)}px`, background: '#FFFFFF' }} />
-        <LabeledValue label={t.currentUnit} value={realText(record.currentUnit)} color="#FFFFFF" />
-        <div style={{ width: 1, margin: `0 ${w(6)}px`, background: '#FFFFFF' }} />
-        <LabeledValue label={t.consumedUnit} value={realText(record.consumedUnit)} color="#FFFFFF" />
+        <LabeledValue label={t.previousUnit} value={realText(record.previousUnit)} color={palette.white} />
+        <div style={{ width: 1, margin: `0 ${w(6)}px`, background: palette.white }} />
+        <LabeledValue label={t.currentUnit} value={realText(record.currentUnit)} color={palette.white} />
+        <div style={{ width: 1, margin: `0 ${w(6)}px`, background: palette.white }} />
+        <LabeledValue label={t.consumedUnit} value={realText(record.consumedUnit)} color={palette.white} />
       </div>
     </li>
   );
@@ -169,7 +177,10 @@ function LabeledValue({ label, value, color }: { label: string; value: string; c
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <AppText text={label} fontSize={11} fontWeight={500} color={color ?? muted} />
-      <AppText text={value} fontSize={13} fontWeight={700} color={color ?? ink} />
+      {/* amounts come as "Rs.  250.0": both blanks stay on screen */}
+      <div style={{ whiteSpace: 'pre-wrap' }}>
+        <AppText text={value} fontSize={13} fontWeight={700} color={color ?? ink} />
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import { type BsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
@@ -9,6 +9,8 @@ import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
 import type { ReadingSchedule } from '@/features/customer_account/readings/data/reading-schedule-repository';
 import { type ReadingStrings, readingStrings } from '@/features/customer_account/readings/readings-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 /** Year, month and day without leading zeros: 2081-9-15. */
 function dayText(year: number, month: number, day: number): string {
@@ -65,7 +67,7 @@ function ReadingScheduleDialog({ schedule, today }: { schedule: ReadingSchedule;
   const core = useStrings();
   const navigator = useNavigator();
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <div
       role="document"
@@ -74,7 +76,7 @@ function ReadingScheduleDialog({ schedule, today }: { schedule: ReadingSchedule;
         flexDirection: 'column',
         gap: h(12),
         padding: `${h(18)}px ${w(18)}px`,
-        background: '#EEF2F7',
+        background: customerPalette.noticeBackground,
         width: w(300),
         boxSizing: 'border-box',
       }}
@@ -87,7 +89,7 @@ function ReadingScheduleDialog({ schedule, today }: { schedule: ReadingSchedule;
           text={readingScheduleMessage(t, schedule, today, core.noDataFound)}
           fontSize={14}
           fontWeight={500}
-          color="#192638"
+          color={palette.ink}
           lineHeight={1.5}
         />
       </div>
@@ -97,7 +99,7 @@ function ReadingScheduleDialog({ schedule, today }: { schedule: ReadingSchedule;
         onClick={() => closeDialog(navigator)}
         sx={{ backgroundColor: primary, borderRadius: `${r(8)}px`, textTransform: 'none' }}
       >
-        <AppText text={t.close} fontSize={14} fontWeight={600} color="#FFFFFF" />
+        <AppText text={t.close} fontSize={14} fontWeight={600} color={palette.white} />
       </Button>
     </div>
   );

@@ -1,9 +1,9 @@
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
 import { type FormEvent, useId, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -32,9 +32,11 @@ import {
   type SelfReadingState,
   SelfReadingViewModel,
 } from '@/features/customer_account/readings/state/self-reading-view-model';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 const maxReadingLength = 9;
-const ink = '#192638';
+const ink = palette.ink;
 
 interface SelfReadingForm {
   year: string;
@@ -59,7 +61,7 @@ export default function SelfReadingPage() {
   const picker = useImagePicker();
   const scale = useScale();
   const { w, h, r } = scale;
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const imageTitleId = useId();
 
   const customerNumber = session.customer?.customerNo ?? '';
@@ -113,7 +115,7 @@ export default function SelfReadingPage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: palette.white }}
       onPointerDown={dismissKeyboardOnTap}
     >
       <BackTitleAppBar title={t.selfReadingTitle} />
@@ -182,7 +184,12 @@ export default function SelfReadingPage() {
           <span id={imageTitleId}>
             <AppText text={t.selfReadingImageTitle} fontSize={15} fontWeight={600} color={ink} />
           </span>
-          <AppText text={t.selfReadingImageNote} fontSize={12} fontWeight={500} color="#596579" />
+          <AppText
+            text={t.selfReadingImageNote}
+            fontSize={12}
+            fontWeight={500}
+            color={customerPalette.mutedInk}
+          />
           <ButtonBase
             aria-labelledby={imageTitleId}
             onClick={choosePhoto}
@@ -214,7 +221,7 @@ export default function SelfReadingPage() {
           label={t.selfReadingSubmit}
           busy={sending}
           color={primary}
-          textColor="#FFFFFF"
+          textColor={palette.white}
           radius={10}
         />
       </form>

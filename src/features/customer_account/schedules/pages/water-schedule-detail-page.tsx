@@ -1,5 +1,5 @@
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
 import type { PageProps } from '@/core/navigation/route-table';
@@ -14,8 +14,9 @@ import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/sc
 import { scheduleStrings } from '@/features/customer_account/schedules/schedules-strings';
 import { WaterScheduleDetailViewModel } from '@/features/customer_account/schedules/state/water-schedule-detail-view-model';
 import { scheduleWindowText } from '@/features/customer_account/schedules/state/water-schedule-window-text';
+import { palette } from '@/core/ui/palette';
 
-const textColor = '#192638';
+const textColor = palette.ink;
 
 /** One schedule's sources, day parts and time windows. */
 export default function WaterScheduleDetailPage({ argument }: PageProps<WaterScheduleDetailPageArgs>) {
@@ -65,6 +66,7 @@ function GroupList({ groups }: { groups: readonly WaterScheduleGroup[] }) {
 }
 
 function GroupCard({ group }: { group: WaterScheduleGroup }) {
+  const theme = useTheme();
   const { w, h, r } = useScale();
   const source = group.secSource ?? '-';
   return (
@@ -74,7 +76,7 @@ function GroupCard({ group }: { group: WaterScheduleGroup }) {
         marginBottom: h(12),
         padding: `${h(12)}px ${w(14)}px`,
         borderRadius: r(10),
-        background: '#FFFFFF',
+        background: palette.white,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
       }}
     >
@@ -88,14 +90,14 @@ function GroupCard({ group }: { group: WaterScheduleGroup }) {
             maxWidth: '45%',
             padding: `${h(3)}px ${w(10)}px`,
             borderRadius: r(12),
-            background: FlavorConfig.profile.primaryColor,
+            background: theme.palette.primary.main,
           }}
         >
           <AppText
             text={(group.dayPart ?? '-').toUpperCase()}
             fontSize={11}
             fontWeight={600}
-            color="#FFFFFF"
+            color={palette.white}
             textAlign="center"
           />
         </span>

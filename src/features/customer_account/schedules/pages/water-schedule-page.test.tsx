@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -46,6 +46,28 @@ function masterReplies(reply: () => Response | Promise<Response>) {
 const cards = () => within(screen.getByRole('list')).getAllByRole('button');
 
 describe('WaterSchedulePage', () => {
+  it('keeps only the schedules in view of a 10,000-row reply in the page, and scrolls to the last', async () => {
+    const count = 10_000;
+    const masters = Array.from({ length: count }, (_, index) =>
+      waterScheduleMaster(index + 1, `Schedule ${index + 1}`, `तालिका ${index + 1}`, 1),
+    );
+    masterReplies(() => HttpResponse.json(waterScheduleMasterReply({ masterList: masters })));
+    await openSchedules();
+    expect(await screen.findByText('Schedule 1', {}, slow)).toBeVisible();
+    const list = screen.getByRole('list');
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(200);
+
+    const scrollArea = list.parentElement;
+    if (!scrollArea) throw new Error('the list has no scrolling area');
+    Object.defineProperty(scrollArea, 'scrollTop', {
+      configurable: true,
+      value: Number.parseFloat(list.style.height),
+    });
+    act(() => void fireEvent.scroll(scrollArea));
+    expect(within(list).getByText(`Schedule ${count}`)).toBeInTheDocument();
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(200);
+  });
+
   it('lists the schedules in reply order with their count, for the organization of the build', async () => {
     const paths = masterReplies(() => HttpResponse.json(waterScheduleMasterReply()));
     await openSchedules();

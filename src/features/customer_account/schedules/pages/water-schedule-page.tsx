@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -13,8 +13,10 @@ import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-statu
 import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/schedules/pages/water-schedule-detail-page-args';
 import { scheduleStrings } from '@/features/customer_account/schedules/schedules-strings';
 import { WaterScheduleMasterViewModel } from '@/features/customer_account/schedules/state/water-schedule-master-view-model';
+import { palette } from '@/core/ui/palette';
+import { VirtualList } from '@/core/ui/virtual-list';
 
-const textColor = '#192638';
+const textColor = palette.ink;
 
 /** The organization's water distribution schedules, for customers and staff alike. */
 export default function WaterSchedulePage() {
@@ -72,41 +74,51 @@ function ScheduleList({
   countLabel: string;
 }) {
   const { w, h, r } = useScale();
+  const estimateCardSize = useCallback(() => h(48), [h]);
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: `${h(8)}px ${w(12)}px` }}>
-      {schedules.map((schedule, index) => (
-        // the back end's ids may repeat or be missing; the list never reorders
-        <li key={index} style={{ marginBottom: h(10) }}>
-          <ButtonBase
-            onClick={() => onOpen(schedule)}
-            sx={{
-              display: 'flex',
-              width: '100%',
-              alignItems: 'center',
-              gap: `${w(8)}px`,
-              padding: `${h(14)}px ${w(14)}px`,
-              borderRadius: `${r(10)}px`,
-              backgroundColor: '#FFFFFF',
-              boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
-              textAlign: 'start',
-            }}
-          >
-            <span style={{ flex: 3, minWidth: 0 }}>
-              {/* a schedule without a name keeps its card and stays tappable */}
-              <AppText text={schedule.scheduleName ?? ' '} fontSize={14} fontWeight={600} color={textColor} />
-            </span>
-            <span style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
-              <AppText
-                text={`${countLabel}: ${schedule.weekCount ?? '-'}`}
-                fontSize={13}
-                fontWeight={500}
-                color={textColor}
-                textAlign="end"
-              />
-            </span>
-          </ButtonBase>
-        </li>
-      ))}
-    </ul>
+    <VirtualList
+      items={schedules}
+      estimateSize={estimateCardSize}
+      // the back end's ids may repeat or be missing; the list never reorders
+      getKey={cardKey}
+      gap={h(10)}
+      paddingTop={h(8)}
+      // the space the last card kept below it, and the list's own
+      paddingBottom={h(10) + h(8)}
+      paddingInline={w(12)}
+      style={{ height: '100%' }}
+      renderItem={(schedule) => (
+        <ButtonBase
+          onClick={() => onOpen(schedule)}
+          sx={{
+            display: 'flex',
+            width: '100%',
+            alignItems: 'center',
+            gap: `${w(8)}px`,
+            padding: `${h(14)}px ${w(14)}px`,
+            borderRadius: `${r(10)}px`,
+            backgroundColor: palette.white,
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+            textAlign: 'start',
+          }}
+        >
+          <span style={{ flex: 3, minWidth: 0 }}>
+            {/* a schedule without a name keeps its card and stays tappable */}
+            <AppText text={schedule.scheduleName ?? ' '} fontSize={14} fontWeight={600} color={textColor} />
+          </span>
+          <span style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+            <AppText
+              text={`${countLabel}: ${schedule.weekCount ?? '-'}`}
+              fontSize={13}
+              fontWeight={500}
+              color={textColor}
+              textAlign="end"
+            />
+          </span>
+        </ButtonBase>
+      )}
+    />
   );
 }
+
+const cardKey = (_schedule: WaterScheduleMaster, index: number) => index;

@@ -101,7 +101,7 @@ export function isCreditRow(row: StatementRow): boolean {
 export class AccountStatementRepository {
   constructor(private readonly source: AccountStatementDataSource) {}
 
-  /** The statement's rows in reply order; a reply that does not fit fails with "Something went wrong". */
+  /** The statement's rows in reply order; a reply that does not fit fails with `somethingWentWrong`. */
   async fetchStatement(customerId: string): Promise<StatementRow[]> {
     const reply = await this.source.fetchStatement(customerId);
     return decodeReply(statementReplyJson, reply).statementList.map(toRow);

@@ -1,20 +1,20 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useState } from 'react';
 import { type BsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatDecimalText, formatTrimmedDecimal } from '@/core/format/amount-format';
 import { formatNepaliDate } from '@/core/format/date-text';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
-import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator, useShownPageRef } from '@/core/navigation/navigator-view';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { MaterialIcon } from '@/core/ui/material-icon';
@@ -38,13 +38,15 @@ import {
   statementStringsEn,
   statementStringsNe,
 } from '@/features/customer_account/statement/statement-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
-const green = '#2E9B4F';
-const lightGreen = '#E7F6EC';
-const red = '#D84343';
-const lightRed = '#FDECEC';
-const grey = '#7A8494';
-const ink = '#192638';
+const green = customerPalette.credit;
+const lightGreen = customerPalette.creditBackground;
+const red = customerPalette.debit;
+const lightRed = customerPalette.debitBackground;
+const grey = customerPalette.statementGrey;
+const ink = palette.ink;
 
 /** The rows the list and the document show. */
 function shownRows(state: Extract<AccountStatementState, { kind: 'AccountStatementLoaded' }>) {
@@ -65,10 +67,9 @@ export function AccountStatementPage() {
   const session = useViewModel(CustomerSessionViewModel);
   const state = useViewModelState(vm);
   const sessionState = useViewModelState(session);
-  const core = useStrings();
   const navigator = useNavigator();
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const [dates, setDates] = useState(() => {
     const today = todayInNepal();
     return { from: defaultStatementFrom(today), to: today };
@@ -114,37 +115,13 @@ export function AccountStatementPage() {
 
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-          height: 56,
-          padding: '0 4px',
-          background: primary,
-        }}
-      >
-        <IconButton
-          aria-label={core.navigateBackLabel}
-          onClick={() => popCurrentPage(navigator)}
-          sx={{ color: '#F9F9F9' }}
-        >
-          <MaterialIcon codePoint={0xe094} color="#F9F9F9" />
-        </IconButton>
-        <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 'inherit' }}>
-          <AppText
-            text={t.accountStatementTitle}
-            fontSize={16}
-            fontWeight={600}
-            color="#FFFFFF"
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </h1>
-        {state.kind === 'AccountStatementLoaded' && profile && (
-          <PdfDownloadButton t={t} state={state} profile={profile} />
-        )}
-      </header>
+      <BackTitleAppBar
+        title={t.accountStatementTitle}
+        actions={
+          state.kind === 'AccountStatementLoaded' &&
+          profile && <PdfDownloadButton t={t} state={state} profile={profile} />
+        }
+      />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</main>
       <Fab
         aria-label={t.filter}
@@ -155,7 +132,7 @@ export function AccountStatementPage() {
           bottom: h(16),
           borderRadius: `${r(16)}px`,
           backgroundColor: primary,
-          color: '#FFFFFF',
+          color: palette.white,
           '&:hover': { backgroundColor: primary },
         }}
       >
@@ -187,7 +164,7 @@ function PdfDownloadButton({
       showSnack(t.noDataToDownloadPdf, {
         durationMs: snackDurationMs,
         mode: SnackMode.replace,
-        backgroundColor: '#000000',
+        backgroundColor: palette.black,
       });
       return;
     }
@@ -222,9 +199,9 @@ function PdfDownloadButton({
         aria-label={t.downloadPdf}
         disabled={building}
         onClick={() => void download()}
-        sx={{ color: '#F9F9F9' }}
+        sx={{ color: palette.offWhite }}
       >
-        <MaterialIcon codePoint={0xe201} color="#F9F9F9" />
+        <MaterialIcon codePoint={0xe201} color={palette.offWhite} />
       </IconButton>
       {building && <LoadingOverlay />}
     </>
@@ -245,7 +222,7 @@ function BalanceCard({ t, rows }: { t: StatementStrings; rows: readonly Statemen
         margin: `${h(12)}px ${w(12)}px ${h(4)}px`,
         padding: `${h(14)}px ${w(16)}px`,
         borderRadius: r(16),
-        background: '#FFFFFF',
+        background: palette.white,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
       }}
     >
@@ -306,7 +283,7 @@ function StatementRowCard({ row }: { row: StatementRow }) {
         gap: w(10),
         padding: `${h(12)}px ${w(12)}px`,
         borderRadius: r(16),
-        background: '#FFFFFF',
+        background: palette.white,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.14)',
       }}
     >

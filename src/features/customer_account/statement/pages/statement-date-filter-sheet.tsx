@@ -3,9 +3,9 @@ import Close from '@mui/icons-material/Close';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { addBsDays, type BsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatNepaliDate } from '@/core/format/date-text';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
@@ -17,6 +17,7 @@ import {
   statementStringsEn,
   statementStringsNe,
 } from '@/features/customer_account/statement/statement-strings';
+import { palette } from '@/core/ui/palette';
 
 /** How far back the statement can be filtered. */
 const daysBack = 365;
@@ -36,7 +37,7 @@ export function StatementDateFilterSheet(props: StatementDateFilterSheetProps) {
   const t = useStrings({ en: statementStringsEn, ne: statementStringsNe });
   const navigator = useNavigator();
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const [from, setFrom] = useState(props.from);
   const [to, setTo] = useState(props.to);
 
@@ -63,7 +64,7 @@ export function StatementDateFilterSheet(props: StatementDateFilterSheetProps) {
 
   const dateBox = (label: string, day: BsDate, which: 'from' | 'to') => (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-      <AppText text={label} fontSize={14} fontWeight={600} color="#192638" />
+      <AppText text={label} fontSize={14} fontWeight={600} color={palette.ink} />
       <ButtonBase
         aria-label={`${label} ${formatNepaliDate(day)}`}
         onClick={() => void pick(which)}
@@ -71,12 +72,12 @@ export function StatementDateFilterSheet(props: StatementDateFilterSheetProps) {
           justifyContent: 'flex-start',
           gap: `${w(8)}px`,
           padding: `${h(10)}px ${w(10)}px`,
-          border: '1px solid #9E9E9E',
+          border: `1px solid ${palette.grey}`,
           borderRadius: `${r(8)}px`,
         }}
       >
         <CalendarMonth sx={{ color: primary, fontSize: w(20) }} />
-        <AppText text={formatNepaliDate(day)} fontSize={14} fontWeight={500} color="#192638" />
+        <AppText text={formatNepaliDate(day)} fontSize={14} fontWeight={500} color={palette.ink} />
       </ButtonBase>
     </div>
   );
@@ -88,7 +89,7 @@ export function StatementDateFilterSheet(props: StatementDateFilterSheetProps) {
       onClick={() => apply(reset)}
       sx={{ flex: 1, backgroundColor: primary, borderRadius: `${r(8)}px`, height: h(44) }}
     >
-      <AppText text={text} fontSize={14} fontWeight={600} color="#FFFFFF" />
+      <AppText text={text} fontSize={14} fontWeight={600} color={palette.white} />
     </Button>
   );
 

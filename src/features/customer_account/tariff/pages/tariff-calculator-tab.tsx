@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { somethingWentWrong } from '@/core/api/api-error';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { formatTrimmedDecimal } from '@/core/format/amount-format';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
@@ -35,10 +34,12 @@ import {
   tariffStringsNe,
   tariffCalculatorErrorText,
 } from '@/features/customer_account/tariff/tariff-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 /** The units field takes at most this many characters. */
 const maxUnitsLength = 9;
-const textColor = '#192638';
+const textColor = palette.ink;
 
 /**
  * What the units field keeps of a typed text: digits only, Devanagari digits written as Latin ones
@@ -118,7 +119,7 @@ function CalculatorForm({
   const navigator = useNavigator();
   const scale = useScale();
   const { w, h, r, sp } = scale;
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
 
   const [customerTypeId, setCustomerTypeId] = useState(noChoice);
   const [tapSizeId, setTapSizeId] = useState(noChoice);
@@ -177,7 +178,7 @@ function CalculatorForm({
           gap: h(10),
           padding: `${h(14)}px ${w(14)}px`,
           borderRadius: r(10),
-          background: '#F1F4F8',
+          background: customerPalette.fieldBackground,
         }}
       >
         <AppText text={t.tariffSelectCustomerType} fontSize={14} fontWeight={600} color={textColor} />
@@ -213,9 +214,9 @@ function CalculatorForm({
               variant="contained"
               disableElevation
               onClick={() => void viewRange().catch(logFailure('Tariff range not opened'))}
-              sx={{ backgroundColor: primary, color: '#FFFFFF', textTransform: 'none', py: `${h(10)}px` }}
+              sx={{ backgroundColor: primary, color: palette.white, textTransform: 'none', py: `${h(10)}px` }}
             >
-              <AppText text={t.tariffViewRange} fontSize={14} fontWeight={600} color="#FFFFFF" />
+              <AppText text={t.tariffViewRange} fontSize={14} fontWeight={600} color={palette.white} />
             </Button>
           </>
         )}
@@ -234,14 +235,14 @@ function ChoiceChips({
   onToggle: (id: number) => void;
 }) {
   const { w, h, sp } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <div
       style={{ display: 'flex', gap: w(8), overflowX: 'auto', paddingBottom: h(2), scrollbarWidth: 'none' }}
     >
       {choices.map((choice) => {
         const selected = choice.id === selectedId;
-        const fill = selected ? alpha(primary, 0.7) : '#E0E0E0';
+        const fill = selected ? alpha(primary, 0.7) : customerPalette.idleChip;
         return (
           <Chip
             key={`${choice.type}-${choice.id}`}
@@ -252,7 +253,7 @@ function ChoiceChips({
             sx={{
               flexShrink: 0,
               backgroundColor: fill,
-              color: selected ? '#FFFFFF' : '#000000',
+              color: selected ? palette.white : palette.black,
               fontSize: sp(13),
               '&:hover, &:focus-visible': { backgroundColor: fill },
             }}

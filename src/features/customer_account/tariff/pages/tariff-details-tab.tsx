@@ -2,8 +2,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import { alpha } from '@mui/material/styles';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { alpha, useTheme } from '@mui/material/styles';
 import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -21,9 +20,11 @@ import {
   tariffStringsEn,
   tariffStringsNe,
 } from '@/features/customer_account/tariff/tariff-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
-const textColor = '#192638';
-const rowColors = ['#FCFCFC', '#ECEFF1'] as const;
+const textColor = palette.ink;
+const rowColors = [customerPalette.tableRowLight, customerPalette.tableRowDark] as const;
 
 /** What a slab's amount cell reads: its price per unit when it has no minimum, else its minimum. */
 function slabAmountText(strings: TariffStrings, slab: TariffSlabDetail): string {
@@ -51,7 +52,7 @@ export function TariffDetailsTab() {
             flexDirection: 'column',
             gap: h(8),
             padding: `${h(12)}px ${w(12)}px`,
-            background: '#F1F4F8',
+            background: customerPalette.fieldBackground,
             minHeight: '100%',
             boxSizing: 'border-box',
           }}
@@ -67,7 +68,7 @@ export function TariffDetailsTab() {
 function PeriodSection({ period, open }: { period: TariffPeriod; open: boolean }) {
   const t = useStrings({ en: tariffStringsEn, ne: tariffStringsNe });
   const { r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <Accordion
       defaultExpanded={open}
@@ -130,15 +131,16 @@ function GroupSection({ group, open }: { group: TariffCustomerTapGroup; open: bo
 function SlabTable({ slabs }: { slabs: readonly TariffSlabDetail[] }) {
   const t = useStrings({ en: tariffStringsEn, ne: tariffStringsNe });
   const { w, h } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const cell = { padding: `${h(8)}px ${w(6)}px` };
   const headerCell = (text: string, align: 'center' | 'end') => (
     <th scope="col" style={{ ...cell, textAlign: align }}>
-      <AppText text={text} fontSize={12} fontWeight={600} color="#FFFFFF" textAlign={align} />
+      <AppText text={text} fontSize={12} fontWeight={600} color={palette.white} textAlign={align} />
     </th>
   );
   const bodyCell = (text: string, align: 'center' | 'end', fontWeight?: number) => (
-    <td style={{ ...cell, textAlign: align }}>
+    // an amount reads "Rs.  15.0 Per unit": both blanks stay on screen
+    <td style={{ ...cell, textAlign: align, whiteSpace: 'pre-wrap' }}>
       <AppText text={text} fontSize={13} fontWeight={fontWeight} color={textColor} textAlign={align} />
     </td>
   );
@@ -162,7 +164,7 @@ function SlabTable({ slabs }: { slabs: readonly TariffSlabDetail[] }) {
             key={index}
             style={{
               background: rowColors[index % 2],
-              borderTop: index === 0 ? undefined : '0.5px solid #D5DAE0',
+              borderTop: index === 0 ? undefined : `0.5px solid ${customerPalette.tableRowDivider}`,
             }}
           >
             {bodyCell(String(Math.trunc(slab.fromUnit)), 'center')}

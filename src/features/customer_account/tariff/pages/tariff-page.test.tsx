@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
 import { organizationBasicDetailReply, tariffDetailsReply } from '@/mocks/customer_account/tariff-handlers';
 import { server } from '@/mocks/node';
+import { keepsBlanks } from '@/test/kept-blanks';
 import { renderApp } from '@/test/render-app';
 
 const optionsPath = backEnd('customer/organizationBasicDetail/:orgId');
@@ -286,6 +287,15 @@ describe('the tariff details tab', () => {
       ['21', '30', 'Rs.  20.0 Per unit'],
       ['31', '1000', 'Rs.  25.0 Per unit'],
     ]);
+  });
+
+  it('keeps both blanks of an amount on screen', async () => {
+    const { user } = await openTariffPage();
+    await user.click(await screen.findByRole('tab', { name: 'Tariff Details' }, { timeout: 5000 }));
+    const details = screen.getByRole('tabpanel', { name: 'Tariff Details' });
+    const exactText = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    const amounts = await within(details).findAllByText(/^Rs\. {2}/, { normalizer: exactText });
+    expect(amounts.map(keepsBlanks)).not.toContain(false);
   });
 
   it('shows the fixed words in Nepali and the names as the back end sends them', async () => {

@@ -3,8 +3,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -19,13 +19,15 @@ import {
   TariffRangeLimits,
 } from '@/features/customer_account/tariff/state/tariff-range';
 import { tariffStringsEn, tariffStringsNe } from '@/features/customer_account/tariff/tariff-strings';
+import { palette } from '@/core/ui/palette';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 /** Takes away the snack bar shown and shows `message` in white on black. */
 export function showTariffSnack(message: string): void {
   showSnack(message, {
     durationMs: snackDurationMs,
     mode: SnackMode.replace,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
   });
 }
 
@@ -45,7 +47,7 @@ export function TariffRangeDialog({ calculationType, customerTypeId, tapSizeId }
   const { w, h, r } = useScale();
   const [fromUnit, setFromUnit] = useState<number>(TariffRangeLimits.lowest);
   const [toUnit, setToUnit] = useState<number>(TariffRangeLimits.lowestMaximum);
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
 
   const calculate = () => {
     const started = calculateTariffRange(calculator, {
@@ -61,11 +63,11 @@ export function TariffRangeDialog({ calculationType, customerTypeId, tapSizeId }
   // both wheels end at the same highest number; the To wheel starts higher
   const wheelBox = (label: string, min: number, value: number, onChange: (value: number) => void) => (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <AppText text={label} fontSize={13} fontWeight={600} color="#192638" textAlign="center" />
+      <AppText text={label} fontSize={13} fontWeight={600} color={palette.ink} textAlign="center" />
       <div
         style={{
           marginTop: h(4),
-          background: '#FFFFFF',
+          background: palette.white,
           borderRadius: r(8),
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
         }}
@@ -99,7 +101,7 @@ export function TariffRangeDialog({ calculationType, customerTypeId, tapSizeId }
             display: 'flex',
             gap: w(16),
             padding: `${h(8)}px`,
-            background: '#F1F4F8',
+            background: customerPalette.fieldBackground,
             borderRadius: r(10),
           }}
         >
@@ -115,17 +117,17 @@ export function TariffRangeDialog({ calculationType, customerTypeId, tapSizeId }
             mb: `${h(8)}px`,
             width: '100%',
             backgroundColor: primary,
-            color: '#FFFFFF',
+            color: palette.white,
             textTransform: 'none',
           }}
         >
-          <AppText text={t.tariffRangeCalculate} fontSize={14} fontWeight={600} color="#FFFFFF" />
+          <AppText text={t.tariffRangeCalculate} fontSize={14} fontWeight={600} color={palette.white} />
         </Button>
         <ul aria-label={t.tariffRangeTitle} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {[...rangeAmounts].map(([units, amount]) => (
             <li key={units}>
               <div style={{ padding: `${h(8)}px 0` }}>
-                <AppText text={t.tariffRangeLine(units, amount)} fontSize={13} color="#192638" />
+                <AppText text={t.tariffRangeLine(units, amount)} fontSize={13} color={palette.ink} />
               </div>
               <Divider />
             </li>
