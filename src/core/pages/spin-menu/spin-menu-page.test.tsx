@@ -228,7 +228,18 @@ describe('SpinMenuPage slider', () => {
           'https://media.example/b.jpg',
         ]),
     ],
-  ])('shows the slider images in state %o', async (state, check) => {
+    [
+      // ten thousand addresses: only the first picture and two either side, round the ends, are fetched
+      {
+        kind: 'SliderImagesLoaded',
+        images: Array.from({ length: 10_000 }, (_, index) => `https://media.example/${index}.jpg`),
+      },
+      () =>
+        expect([...document.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(
+          [0, 1, 2, 9998, 9999].map((index) => `https://media.example/${index}.jpg`),
+        ),
+    ],
+  ])('shows the slider images in state %#', async (state, check) => {
     stubCarouselEnvironment();
     const { slider } = await renderSpinMenu();
     expect(screen.queryByText('Something went wrong')).toBeNull();

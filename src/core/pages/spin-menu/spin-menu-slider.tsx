@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
+import { isNearSlide } from '@/core/ui/near-slide';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import type { ViewModel } from '@/core/state/view-model';
@@ -59,6 +61,9 @@ export function SpinMenuSlider({ sliderImages, failureText }: SpinMenuSliderProp
   }
 }
 
+/** Pictures are fetched this many places either side of the one shown, and no further. */
+const loadReach = 2;
+
 function SliderCarousel({ images }: { images: readonly string[] }) {
   const { w, h } = useScale();
   const [viewportRef, carousel] = useEmblaCarousel({ loop: images.length > 1, duration: slideDuration });
@@ -68,18 +73,31 @@ function SliderCarousel({ images }: { images: readonly string[] }) {
 
   useCarouselAutoPlay(carousel, images.length, autoPlayMs);
 
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    if (!carousel) return undefined;
+    const select = () => setSelected(carousel.selectedScrollSnap());
+    select();
+    carousel.on('select', select).on('reInit', select);
+    return () => {
+      carousel.off('select', select).off('reInit', select);
+    };
+  }, [carousel]);
+
   return (
     <div ref={viewportRef} style={{ overflow: 'hidden', width, height }}>
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
         {images.map((image, index) => (
           <div key={`${index}-${image}`} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-            <AppImage
-              networkUrl={image}
-              width={width}
-              height={height}
-              fit="cover"
-              errorAssetPath={errorAsset}
-            />
+            {isNearSlide(index, selected, images.length, images.length > 1, loadReach) && (
+              <AppImage
+                networkUrl={image}
+                width={width}
+                height={height}
+                fit="cover"
+                errorAssetPath={errorAsset}
+              />
+            )}
           </div>
         ))}
       </div>

@@ -57,9 +57,7 @@ export default function CommitteePage() {
   });
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
-    >
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       <BackTitleAppBar title={strings.committeeTitle} />
       {state.kind === 'CommitteeLoaded' ? (
         <CommitteeTabs key={generation} response={state.response} />
@@ -68,7 +66,7 @@ export default function CommitteePage() {
       ) : (
         <CenteredProgress />
       )}
-    </div>
+    </Box>
   );
 }
 

@@ -1,4 +1,5 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { RefObject } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -38,9 +39,7 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
   const documents = group.documentWithNameList ?? [];
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
-    >
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       <BackTitleAppBar title={group.header ?? ''} />
       <CardList
         items={documents}
@@ -54,7 +53,7 @@ export default function DocumentDetailsPage({ argument }: PageProps<DocumentDeta
           />
         )}
       />
-    </div>
+    </Box>
   );
 }
 

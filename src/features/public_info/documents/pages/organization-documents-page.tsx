@@ -1,4 +1,5 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Box from '@mui/material/Box';
 import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -29,9 +30,7 @@ export default function OrganizationDocumentsPage() {
   useViewModelListener(documents, logStateChange);
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
-    >
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       <BackTitleAppBar title={strings.documentsTitle} />
       {state.kind === 'OrganizationDocumentsLoaded' ? (
         <GroupList groups={state.response.messageWithImg ?? []} />
@@ -40,7 +39,7 @@ export default function OrganizationDocumentsPage() {
       ) : (
         <CenteredProgress />
       )}
-    </div>
+    </Box>
   );
 }
 

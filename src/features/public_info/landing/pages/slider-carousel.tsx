@@ -1,4 +1,5 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { isNearSlide } from '@/core/ui/near-slide';
 import { infoPalette } from '@/features/public_info/common/info-palette';
 import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
@@ -24,21 +25,6 @@ const aspectRatio = 2;
 const slideMargin = 5;
 /** Pictures are fetched this many places either side of the one in the centre, and no further. */
 const loadReach = 2;
-
-/**
- * Whether the slide at `index` is within `reach` places of the `selected` one, counted round the
- * ends when the carousel loops, so a long list fetches only the pictures that can come into view.
- */
-export function isNearSlide(
-  index: number,
-  selected: number,
-  count: number,
-  loop: boolean,
-  reach: number,
-): boolean {
-  const apart = Math.abs(index - selected);
-  return (loop ? Math.min(apart, count - apart) : apart) <= reach;
-}
 
 export interface SliderCarouselProps {
   /** Picture URLs, shown in this order. */

@@ -1,4 +1,5 @@
 import { FlavorConfig } from '@/core/flavor/flavor-config';
+import Box from '@mui/material/Box';
 import { palette } from '@/core/ui/palette';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
@@ -30,7 +31,7 @@ export default function NewsDetailPage({ argument }: PageProps<NewsDetailArgs>) 
   const hasImage = item.imageUrl !== '' && item.imageUrl !== noImage;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.lightGrey }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.lightGrey }}>
       <BackTitleAppBar title={item.type === 'news' ? strings.newsTab : strings.noticeTab} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ lineHeight: 0 }}>
@@ -72,6 +73,6 @@ export default function NewsDetailPage({ argument }: PageProps<NewsDetailArgs>) 
           )}
         </div>
       </div>
-    </div>
+    </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
 import { appSettings } from '@/core/config/settings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
@@ -37,9 +38,7 @@ export default function PrivacyPolicyPage() {
   }, []);
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
-    >
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.pageBackground }}>
       <BackTitleAppBar title={strings.privacyPolicyTitle} />
       {policy === undefined ? (
         <CenteredProgress />
@@ -48,7 +47,7 @@ export default function PrivacyPolicyPage() {
       ) : (
         <PolicyText html={policy.html} />
       )}
-    </div>
+    </Box>
   );
 }
 

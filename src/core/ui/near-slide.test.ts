@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isNearSlide } from '@/features/public_info/landing/pages/slider-carousel';
+import { isNearSlide } from '@/core/ui/near-slide';
 
 describe('isNearSlide', () => {
   it.each([
