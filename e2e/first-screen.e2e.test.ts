@@ -51,16 +51,20 @@ describe('the first screen', () => {
         timeout: 30_000,
       },
     );
-    // frames are kept first and judged afterwards, so the judging does not slow the 100 ms steps
+    // frames are kept first and judged afterwards, so the judging does not slow the 100 ms steps;
+    // the browser's own capture does not wait for fonts or animations as a page screenshot does
+    const cdp = await page.context().newCDPSession(page);
+    const capture = async () =>
+      Buffer.from((await cdp.send('Page.captureScreenshot', { format: 'png' })).data, 'base64');
     const frames: Buffer[] = [];
     // a cold dev server first bundles the dependencies: up to 30 s of frames
     for (let step = 0; step < 300 && !(await language.isVisible()); step += 1) {
       const takenAt = Date.now();
-      frames.push(await page.screenshot({ scale: 'css' }));
+      frames.push(await capture());
       await page.waitForTimeout(Math.max(0, 100 - (Date.now() - takenAt)));
     }
     await language.waitFor();
-    frames.push(await page.screenshot({ scale: 'css' }));
+    frames.push(await capture());
     const shares: number[] = [];
     for (const frame of frames) shares.push(await largestColourShare(probe, frame));
 
