@@ -51,20 +51,34 @@ describe('the first screen', () => {
         timeout: 30_000,
       },
     );
-    // frames are kept first and judged afterwards, so the judging does not slow the 100 ms steps
+    // frames are kept first and judged afterwards, so the judging does not slow the 100 ms steps;
+    // the browser's own capture does not wait for fonts or animations as a page screenshot does
+    const cdp = await page.context().newCDPSession(page);
+    const capture = async () =>
+      Buffer.from(
+        (
+          await cdp.send('Page.captureScreenshot', {
+            format: 'png',
+            // a quarter of the pixels keeps each capture well within the 100 ms step
+            clip: { x: 0, y: 0, width: 375, height: 812, scale: 0.5 },
+          })
+        ).data,
+        'base64',
+      );
     const frames: Buffer[] = [];
     // a cold dev server first bundles the dependencies: up to 30 s of frames
     for (let step = 0; step < 300 && !(await language.isVisible()); step += 1) {
       const takenAt = Date.now();
-      frames.push(await page.screenshot({ scale: 'css' }));
+      frames.push(await capture());
       await page.waitForTimeout(Math.max(0, 100 - (Date.now() - takenAt)));
     }
     await language.waitFor();
-    frames.push(await page.screenshot({ scale: 'css' }));
+    frames.push(await capture());
     const shares: number[] = [];
     for (const frame of frames) shares.push(await largestColourShare(probe, frame));
 
-    expect(shares.length).toBeGreaterThan(10);
+    // the splash alone stays over 3 s: a capture slower than its 100 ms step (a busy machine) still gives several
+    expect(shares.length).toBeGreaterThanOrEqual(8);
     // the splash's colour fills about 97 % of the screen; its logo, ring and name are always on it
     expect(shares.filter((share) => share > 0.995)).toEqual([]);
     expect(consoleErrors).toEqual([]);

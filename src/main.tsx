@@ -3,6 +3,7 @@ import { appSettings } from '@/core/config/settings';
 import { main } from '@/core/app/startup';
 import { errorText } from '@/core/log/dev-log';
 import { Flavor, isFlavor } from '@/core/flavor/profiles';
+import { removeLaunchSplash } from '@/core/ui/launch-splash';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
@@ -19,5 +20,7 @@ try {
   appSettings();
   main(container, isFlavor(flavorName) ? flavorName : Flavor.demonstration);
 } catch (error) {
+  // the launch splash would otherwise cover the failure for good
+  removeLaunchSplash();
   container.textContent = errorText(error);
 }

@@ -11,13 +11,15 @@ import '@fontsource/noto-serif-devanagari/800.css';
 import '@/core/app/devanagari-digits.css';
 
 /**
- * Starts loading the English face, which the first screens draw with, and resolves when the load has
- * ended. The Devanagari face loads where a text first uses it. A face that cannot load leaves the
- * system font in its place.
+ * Starts loading both faces and resolves when the English one, which the first screens draw with, has
+ * loaded. The Devanagari face is not waited for: it goes on loading during the splash, ready for the
+ * language page's Nepali lines. A face that cannot load leaves the system font in its place.
  */
 export async function loadEnglishFace(
   fonts: FontFaceSet | undefined = globalThis.document?.fonts,
 ): Promise<void> {
   if (!fonts) return;
+  for (const weight of [400, 800])
+    fonts.load(`${weight} 16px "Noto Serif Devanagari"`, 'अ').catch(() => undefined);
   await Promise.allSettled([fonts.load('400 16px "Poppins"')]);
 }

@@ -35,12 +35,14 @@ export function lazyProvider<P, T extends ViewModel<unknown>>(
   parts: LazyParts<P>,
   pick: (loaded: P) => { type: ViewModelClass<T>; create: () => T },
 ): ViewModelProvider {
+  // what the list shows before the parts are in: a class of its own, which no page asks for
+  const unloaded = class UnloadedViewModel {} as unknown as ViewModelClass<T>;
   return {
     position,
     eager: false,
     parts,
     get type() {
-      return pick(parts.value).type;
+      return parts.isLoaded ? pick(parts.value).type : unloaded;
     },
     create: () => pick(parts.value).create(),
   };

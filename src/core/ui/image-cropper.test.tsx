@@ -12,8 +12,10 @@ import {
   centredCropArea,
   clampCropArea,
   croppedJpegQuality,
+  draggedFrame,
   ImageCropper,
   isUsableCropArea,
+  minimumFrameSide,
   presetAspect,
   renderCroppedJpeg,
   showImageCropper,
@@ -135,6 +137,22 @@ async function decodePicture(size: { width: number; height: number }): Promise<H
   fireEvent.load(element);
   return element;
 }
+
+describe('draggedFrame', () => {
+  const shown = { width: 300, height: 225 };
+  it.each([
+    ["any rectangle, not the picture's ratio", { dx: 100, dy: -30 }, { width: 200, height: 60 }],
+    ['the same from the opposite corner', { dx: -100, dy: 30 }, { width: 200, height: 60 }],
+    ['no larger than the picture as shown', { dx: 400, dy: 200 }, { width: 300, height: 225 }],
+    [
+      'no smaller than a corner can be held',
+      { dx: 2, dy: 0 },
+      { width: minimumFrameSide, height: minimumFrameSide },
+    ],
+  ])('gives %s', (_case, pointer, frame) => {
+    expect(draggedFrame(pointer, shown)).toEqual(frame);
+  });
+});
 
 describe('ImageCropper', () => {
   let picture: PickedFile;

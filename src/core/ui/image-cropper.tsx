@@ -3,7 +3,7 @@ import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { type RefObject, useRef, useState } from 'react';
+import { type PointerEvent, type RefObject, useRef, useState } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
@@ -73,6 +73,26 @@ export function clampCropArea(area: CropArea, image: PixelSize): CropArea {
   };
 }
 
+/** On-screen size of the crop frame, in CSS pixels. */
+export interface FrameSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The smallest frame a corner drag leaves, in CSS pixels. */
+export const minimumFrameSide = 24;
+
+/**
+ * The frame after a corner was dragged to `pointer` (relative to the frame's centre, which stays put):
+ * any rectangle from the smallest side up to the whole picture as shown.
+ */
+export function draggedFrame(pointer: { dx: number; dy: number }, shownPicture: FrameSize): FrameSize {
+  return {
+    width: clamp(2 * Math.abs(pointer.dx), minimumFrameSide, shownPicture.width),
+    height: clamp(2 * Math.abs(pointer.dy), minimumFrameSide, shownPicture.height),
+  };
+}
+
 function clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
 }
@@ -127,6 +147,12 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
   const [image, setImage] = useState<PixelSize>();
   const [area, setArea] = useState<CropArea>();
   const [busy, setBusy] = useState(false);
+  // "original" has no fixed ratio: its frame starts on the whole picture and its corners can be dragged
+  const [shownPicture, setShownPicture] = useState<FrameSize>();
+  const [frame, setFrame] = useState<FrameSize>();
+  const cropBox = useRef<HTMLDivElement>(null);
+  const aspect = (size: PixelSize) =>
+    preset === CropPreset.original && frame ? frame.width / frame.height : presetAspect(preset, size);
   const imageRef = useRef<RefObject<HTMLImageElement | null>>(null);
   const finished = useRef(false);
 
@@ -146,6 +172,7 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
 
   const choosePreset = (next: CropPreset) => {
     setPreset(next);
+    setFrame(undefined);
     setCrop({ x: 0, y: 0 });
     setZoom(1);
     if (image) setArea(centredCropArea(image, presetAspect(next, image)));
@@ -195,18 +222,22 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
           <Check />
         </IconButton>
       </div>
-      <div style={{ position: 'relative', height: h(380), backgroundColor: '#000000' }}>
+      <div ref={cropBox} style={{ position: 'relative', height: h(380), backgroundColor: '#000000' }}>
         {url !== undefined && (
           <Cropper
             image={url}
             crop={crop}
             zoom={zoom}
-            aspect={image ? presetAspect(preset, image) : 1}
+            aspect={image ? aspect(image) : 1}
+            {...(frame ? { cropSize: frame } : {})}
+            onCropSizeChange={(size) => {
+              if (preset === CropPreset.original && !frame) setShownPicture(size);
+            }}
             cropShape="rect"
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_percentages: Area, pixels: Area) => {
-              if (image && isUsableCropArea(pixels, presetAspect(preset, image))) setArea(pixels);
+              if (image && isUsableCropArea(pixels, aspect(image))) setArea(pixels);
             }}
             onMediaLoaded={mediaLoaded}
             setImageRef={(ref) => {
@@ -218,6 +249,13 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
                 finish(undefined);
               },
             }}
+          />
+        )}
+        {preset === CropPreset.original && shownPicture && (
+          <FrameCorners
+            box={cropBox}
+            frame={frame ?? shownPicture}
+            onDrag={(pointer) => setFrame(draggedFrame(pointer, shownPicture))}
           />
         )}
       </div>
@@ -238,6 +276,61 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
         </ToggleButton>
       </ToggleButtonGroup>
     </div>
+  );
+}
+
+const cornerSize = 28;
+const corners = [
+  [-1, -1],
+  [1, -1],
+  [-1, 1],
+  [1, 1],
+] as const;
+
+/** The four corners of the free frame; dragging one sizes the frame around its centre. */
+function FrameCorners({
+  box,
+  frame,
+  onDrag,
+}: {
+  box: RefObject<HTMLDivElement | null>;
+  frame: FrameSize;
+  onDrag: (pointer: { dx: number; dy: number }) => void;
+}) {
+  const drag = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.buttons === 0 || !box.current) return;
+    const area = box.current.getBoundingClientRect();
+    onDrag({
+      dx: event.clientX - (area.left + area.width / 2),
+      dy: event.clientY - (area.top + area.height / 2),
+    });
+  };
+  return (
+    <>
+      {corners.map(([x, y]) => (
+        <div
+          key={`${x}${y}`}
+          aria-hidden
+          onPointerDown={(event) => event.currentTarget.setPointerCapture?.(event.pointerId)}
+          onPointerMove={drag}
+          style={{
+            position: 'absolute',
+            // inside the frame's corner, so the handle never reaches past the picture or the dialog
+            left: `calc(50% + ${x < 0 ? -frame.width / 2 : frame.width / 2 - cornerSize}px)`,
+            top: `calc(50% + ${y < 0 ? -frame.height / 2 : frame.height / 2 - cornerSize}px)`,
+            width: cornerSize,
+            height: cornerSize,
+            touchAction: 'none',
+            zIndex: 2,
+            cursor: x === y ? 'nwse-resize' : 'nesw-resize',
+            borderColor: controlColor,
+            borderStyle: 'solid',
+            borderWidth: `${y < 0 ? 4 : 0}px ${x > 0 ? 4 : 0}px ${y > 0 ? 4 : 0}px ${x < 0 ? 4 : 0}px`,
+            boxSizing: 'border-box',
+          }}
+        />
+      ))}
+    </>
   );
 }
 

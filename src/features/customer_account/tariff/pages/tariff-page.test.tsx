@@ -6,7 +6,13 @@ import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
-import { organizationBasicDetailReply, tariffDetailsReply } from '@/mocks/customer_account/tariff-handlers';
+import {
+  organizationBasicDetailReply,
+  tariffDetailsReply,
+  tariffGroup,
+  tariffPeriod,
+  tariffSlabDetail,
+} from '@/mocks/customer_account/tariff-handlers';
 import { server } from '@/mocks/node';
 import { keepsBlanks } from '@/test/kept-blanks';
 import { renderApp } from '@/test/render-app';
@@ -44,6 +50,24 @@ describe('the tariff calculator tab', () => {
     expect(total()).toBe('0');
     await user.type(unitsField(), '35');
     await waitFor(() => expect(total()).toBe('575'));
+  });
+
+  it('shows a total of 0, and no failure, when a huge slab price overflows the amount', async () => {
+    const huge = tariffPeriod('2081', 'Baisakh', 208101, [
+      tariffGroup(1, 1, [tariffSlabDetail(0, 10, 100, 0), tariffSlabDetail(11, 1000, 0, 1e308)]),
+    ]);
+    server.use(
+      http.get(tariffPath, () => HttpResponse.json(tariffDetailsReply({ allTariffParams: [huge] }))),
+    );
+    const { user } = await openTariffPage();
+    await chooseDomesticHalfInch(user);
+    await user.type(unitsField(), '5');
+    await waitFor(() => expect(total()).toBe('100'));
+    // 100 + 2 × 1e308 is Infinity
+    await user.clear(unitsField());
+    await user.type(unitsField(), '12');
+    await waitFor(() => expect(total()).toBe('0'));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('calculates 500 ms after an edit, each edit on the text as it stands when its delay ends', async () => {
