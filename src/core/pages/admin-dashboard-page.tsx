@@ -1,4 +1,3 @@
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -7,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
@@ -28,11 +28,12 @@ import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-sto
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon, type MaterialIconComponent } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 
-const nearWhite = '#F9F9F9';
-const logoutRed = '#F44336';
+const logoutRed = palette.red;
 const notificationsCodePoint = 0xe44f;
 const homeCodePoint = 0xe318;
 const privacyPolicyCodePoint = 0xe4d9;
@@ -51,7 +52,7 @@ export default function AdminDashboardPage() {
   const strings = useStrings();
   const navigator = useNavigator();
   const { h } = useScale();
-  const profile = FlavorConfig.profile;
+  const theme = useTheme();
   const [userName, setUserName] = useState<string>();
 
   const mounted = useMountedRef();
@@ -78,7 +79,7 @@ export default function AdminDashboardPage() {
     showSnack(strings.staffPressBackAgain, {
       durationMs: snackDurationMs,
       mode: SnackMode.replace,
-      backgroundColor: '#000000',
+      backgroundColor: palette.black,
     }),
   );
   useBackHandler(onBack);
@@ -104,7 +105,7 @@ export default function AdminDashboardPage() {
     <div
       style={{
         minHeight: '100%',
-        background: profile.primaryColor,
+        background: theme.palette.primary.main,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -116,7 +117,7 @@ export default function AdminDashboardPage() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {state.kind === 'AdminSessionLoading' ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
-            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: nearWhite }} />
+            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: palette.nearWhite }} />
           </div>
         ) : (
           sections.map((section) => (
@@ -149,13 +150,13 @@ function AdminDrawer({
     <header style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(12)}px ${w(12)}px` }}>
       <AppImage assetPath={profile.logoAsset} width={w(52)} height={w(52)} fit="contain" alt="" />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <AppText text={name} fontSize={16} fontWeight={700} color={nearWhite} />
+        <AppText text={name} fontSize={16} fontWeight={700} color={palette.nearWhite} />
       </div>
       <IconButton aria-label={strings.staffNotifications} onClick={onNotifications}>
-        <MaterialIcon codePoint={notificationsCodePoint} color={nearWhite} />
+        <MaterialIcon codePoint={notificationsCodePoint} color={palette.nearWhite} />
       </IconButton>
       <IconButton aria-label={strings.staffSettings} onClick={onSettings}>
-        <SettingsIcon sx={{ color: nearWhite }} />
+        <SettingsIcon sx={{ color: palette.nearWhite }} />
       </IconButton>
     </header>
   );
@@ -169,7 +170,7 @@ function AdminMenuSection({
   onOpen: (entry: DashboardMenuItem) => void;
 }) {
   const { w, h, r } = useScale();
-  const profile = FlavorConfig.profile;
+  const theme = useTheme();
   return (
     <section
       aria-label={section.title.trim()}
@@ -177,11 +178,16 @@ function AdminMenuSection({
         margin: `${h(8)}px ${w(12)}px`,
         padding: `${h(12)}px ${w(12)}px`,
         borderRadius: r(16),
-        background: '#F4F6F8',
+        background: palette.paleBlueGrey,
       }}
     >
-      <AppText text={section.title} fontSize={16} fontWeight={600} color={profile.secondaryColor} />
-      <Divider sx={{ borderColor: profile.primaryColor, my: `${h(8)}px` }} />
+      <AppText
+        text={section.title}
+        fontSize={16}
+        fontWeight={600}
+        color={theme.palette.organization.secondary}
+      />
+      <Divider sx={{ borderColor: 'primary.main', my: `${h(8)}px` }} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: h(12), columnGap: w(8) }}>
         {section.entries.map((entry) => (
           <MenuTile key={entry.route} entry={entry} onOpen={() => onOpen(entry)} />
@@ -193,7 +199,7 @@ function AdminMenuSection({
 
 function MenuTile({ entry, onOpen }: { entry: DashboardMenuItem; onOpen: () => void }) {
   const { w, h } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const CupertinoIcon = entry.iconSet === IconSet.cupertino ? cupertinoIcons.get(entry.icon) : undefined;
   return (
     <ButtonBase
@@ -243,7 +249,7 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
   const code = useLanguageCode();
   const language = useViewModel(LanguageViewModel);
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const shownName = userName === undefined || userName === '' ? strings.staffUserUnknown : userName;
 
   const toggleLanguage = () => {
@@ -256,7 +262,7 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
   return (
     <div
       style={{
-        background: '#F5F5F5',
+        background: palette.lightGrey,
         padding: `${h(16)}px ${w(16)}px`,
         width: w(320),
         boxSizing: 'border-box',
@@ -279,7 +285,7 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
             alignItems: 'center',
             gap: w(10),
             padding: `${h(10)}px ${w(12)}px`,
-            background: '#FFFFFF',
+            background: palette.white,
             border: `1px solid ${primary}`,
             borderRadius: r(10),
           }}
@@ -328,6 +334,7 @@ function SettingsRow({
   children: ReactNode;
 }) {
   const { w, h, r } = useScale();
+  const theme = useTheme();
   return (
     <ButtonBase
       onClick={onClick}
@@ -335,7 +342,7 @@ function SettingsRow({
         justifyContent: 'flex-start',
         gap: `${w(10)}px`,
         padding: `${h(10)}px ${w(12)}px`,
-        border: `0.5px solid ${FlavorConfig.profile.primaryColor}`,
+        border: `0.5px solid ${theme.palette.primary.main}`,
         borderRadius: `${r(10)}px`,
       }}
     >

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName } from '@/core/i18n/use-strings';
@@ -9,6 +10,7 @@ import { useViewModel } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 /** How long the splash stays after the organization user's load has ended. */
@@ -24,6 +26,7 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
   const navigator = useNavigator();
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
+  const primary = useTheme().palette.primary.main;
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -67,7 +70,7 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
     <div
       style={{
         minHeight: '100%',
-        background: profile.primaryColor,
+        background: primary,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -78,7 +81,7 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
         <CircularProgress
           size={w(108)}
           thickness={(4 / w(108)) * 44}
-          sx={{ color: '#F9F9F9', position: 'absolute', inset: 0 }}
+          sx={{ color: palette.nearWhite, position: 'absolute', inset: 0 }}
         />
         <div
           style={{
@@ -94,7 +97,7 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
       </div>
       <div style={{ height: h(132) }} />
       <div style={{ padding: `0 ${w(8)}px` }}>
-        <AppText text={name} fontSize={20} fontWeight={500} color="#F9F9F9" textAlign="center" />
+        <AppText text={name} fontSize={20} fontWeight={500} color={palette.nearWhite} textAlign="center" />
       </div>
     </div>
   );

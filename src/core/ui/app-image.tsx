@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { assetUrl, imageNotFoundAsset } from '@/core/ui/assets';
+import { palette } from '@/core/ui/palette';
 import { useObjectUrl } from '@/core/ui/use-object-url';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -114,7 +115,7 @@ function NetworkImage(props: AppImageProps & { networkUrl: string }) {
             margin: 'auto',
             width: 30,
             height: 30,
-            background: 'linear-gradient(90deg, #F5F5F5, #EEEEEE)',
+            background: `linear-gradient(90deg, ${palette.lightGrey}, ${palette.paleGrey})`,
           }}
         />
       )}

@@ -1,6 +1,23 @@
 import type * as ColorUtilitiesModule from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { OrganizationProfile } from '@/core/flavor/organization-profile';
+import { palette } from '@/core/ui/palette';
+
+/** The profile's other colours, for the few screens that name them. */
+export interface OrganizationColours {
+  readonly secondary: string;
+  readonly tertiary: string;
+  readonly fourth: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    organization: OrganizationColours;
+  }
+  interface PaletteOptions {
+    organization?: OrganizationColours;
+  }
+}
 
 export type ColorUtilities = Pick<
   typeof ColorUtilitiesModule,
@@ -22,9 +39,14 @@ export function buildAppTheme(profile: OrganizationProfile, colors: ColorUtiliti
       primary: { main: profile.primaryColor, contrastText: hex(scheme.onPrimary) },
       secondary: { main: hex(scheme.secondary), contrastText: hex(scheme.onSecondary) },
       error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
-      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      background: { default: palette.white, paper: palette.white },
       text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
       divider: hex(scheme.outlineVariant),
+      organization: {
+        secondary: profile.secondaryColor,
+        tertiary: profile.tertiaryColor,
+        fourth: profile.fourthColor,
+      },
     },
     typography: { fontFamily: '"Poppins", sans-serif' },
     shape: { borderRadius: 12 },

@@ -1,5 +1,4 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { ScreenScale } from '@/core/ui/screen-scale';
 
 /** Props for an MUI `TextField`; spread them before a react-hook-form `register(...)`. */
@@ -21,7 +20,6 @@ const minFieldHeight = 48;
 export function formInputDecoration(label: string, scale: ScreenScale): FormInputDecoration {
   const sidePadding = scale.w(10);
   const radius = scale.r(10);
-  const primary = FlavorConfig.profile.primaryColor;
   return {
     label,
     variant: 'outlined',
@@ -44,7 +42,7 @@ export function formInputDecoration(label: string, scale: ScreenScale): FormInpu
         '&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': {
           borderColor: restingBorder,
         },
-        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: primary, borderWidth: 2 },
+        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main', borderWidth: 2 },
         '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorBorder, borderWidth: 1 },
         '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': {
           borderColor: errorBorder,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 // Apart from the chart: the card draws at once, and importing it must not pull the chart library into the
@@ -39,7 +40,7 @@ export function LineChartCard(props: LineChartCardProps) {
       style={{
         width: props.width,
         boxSizing: 'border-box',
-        background: '#F9F9F9',
+        background: palette.nearWhite,
         border: `0.5px solid ${props.borderColor}`,
         borderRadius: r(10),
         overflow: 'hidden',
@@ -60,7 +61,7 @@ export function LineChartCard(props: LineChartCardProps) {
             <span key={entry.label} style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
               {/* 2 % of the screen's width by 1 % of its height */}
               <span style={{ width: w(7.5), height: h(8.12), background: entry.color, flexShrink: 0 }} />
-              <AppText text={entry.label} fontSize={12} fontWeight={500} color="#192638" />
+              <AppText text={entry.label} fontSize={12} fontWeight={500} color={palette.ink} />
             </span>
           ))}
         </div>

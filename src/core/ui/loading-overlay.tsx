@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useStrings } from '@/core/i18n/use-strings';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 /** Covers its positioned parent while a request runs, and blocks taps on what lies below. */
@@ -23,7 +24,7 @@ export function LoadingOverlay() {
           width: w(72),
           height: h(72),
           borderRadius: 8,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: palette.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
