@@ -2,6 +2,7 @@ import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ViewListIcon from '@mui/icons-material/ViewList';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -102,13 +103,9 @@ export default function AdminDashboardPage() {
   };
 
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        background: theme.palette.primary.main,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <Box
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{ background: theme.palette.primary.main }}
     >
       <AdminDrawer
         onNotifications={() => void navigator.pushNamed('/notification', { isStaff: 1 })}
@@ -130,7 +127,7 @@ export default function AdminDashboardPage() {
         )}
         <div style={{ height: h(60) }} />
       </div>
-    </div>
+    </Box>
   );
 }
 
@@ -172,14 +169,11 @@ function AdminMenuSection({
   const { w, h, r } = useScale();
   const theme = useTheme();
   return (
-    <section
+    <Box
+      component="section"
       aria-label={section.title.trim()}
-      style={{
-        margin: `${h(8)}px ${w(12)}px`,
-        padding: `${h(12)}px ${w(12)}px`,
-        borderRadius: r(16),
-        background: palette.paleBlueGrey,
-      }}
+      style={{ margin: `${h(8)}px ${w(12)}px`, padding: `${h(12)}px ${w(12)}px`, borderRadius: r(16) }}
+      sx={{ background: palette.paleBlueGrey }}
     >
       <AppText
         text={section.title}
@@ -193,7 +187,7 @@ function AdminMenuSection({
           <MenuTile key={entry.route} entry={entry} onOpen={() => onOpen(entry)} />
         ))}
       </div>
-    </section>
+    </Box>
   );
 }
 
@@ -213,16 +207,19 @@ function MenuTile({ entry, onOpen }: { entry: DashboardMenuItem; onOpen: () => v
         borderRadius: 2,
       }}
     >
-      <span
+      <Box
+        component="span"
         style={{
           width: w(44),
           height: w(44),
           borderRadius: '50%',
-          // the primary colour at 10 % opacity
-          background: `${primary}1A`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+        }}
+        sx={{
+          // the primary colour at 10 % opacity
+          background: `${primary}1A`,
         }}
       >
         {CupertinoIcon ? (
@@ -230,7 +227,7 @@ function MenuTile({ entry, onOpen }: { entry: DashboardMenuItem; onOpen: () => v
         ) : (
           <MaterialIcon codePoint={entry.icon} size={w(20)} color={primary} />
         )}
-      </span>
+      </Box>
       <AppText text={entry.title} fontSize={10} textAlign="center" color={primary} />
     </ButtonBase>
   );
@@ -260,13 +257,9 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
   };
 
   return (
-    <div
-      style={{
-        background: palette.lightGrey,
-        padding: `${h(16)}px ${w(16)}px`,
-        width: w(320),
-        boxSizing: 'border-box',
-      }}
+    <Box
+      style={{ padding: `${h(16)}px ${w(16)}px`, width: w(320), boxSizing: 'border-box' }}
+      sx={{ background: palette.lightGrey }}
     >
       <AppText text={strings.staffSettings} fontSize={18} fontWeight={600} color={primary} />
       <div
@@ -279,22 +272,21 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
           overflowY: 'auto',
         }}
       >
-        <div
+        <Box
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: w(10),
             padding: `${h(10)}px ${w(12)}px`,
-            background: palette.white,
-            border: `1px solid ${primary}`,
             borderRadius: r(10),
           }}
+          sx={{ background: palette.white, border: `1px solid ${primary}` }}
         >
           <AccountCircleIcon aria-hidden sx={{ color: primary }} />
           <div style={{ minWidth: 0, flex: 1 }}>
             <AppText text={shownName} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Box>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           <div style={{ flex: 1 }}>
             <AppText text={strings.staffLanguage} fontSize={14} fontWeight={500} />
@@ -320,7 +312,7 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
           <AppText text={strings.staffLogout} fontSize={14} fontWeight={500} color={logoutRed} />
         </SettingsRow>
       </div>
-    </div>
+    </Box>
   );
 }
 

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useTheme } from '@mui/material/styles';
 import type { FormEvent, ReactNode } from 'react';
@@ -29,8 +30,9 @@ export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, child
   const primary = useTheme().palette.primary.main;
   const name = useOrganizationName();
   return (
-    <div
-      style={{ minHeight: '100%', background: palette.white, display: 'flex', flexDirection: 'column' }}
+    <Box
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{ background: palette.white }}
       onPointerDown={dismissKeyboardOnTap}
     >
       <BackTitleAppBar title="" />
@@ -63,7 +65,7 @@ export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, child
           radius={16}
         />
       </form>
-    </div>
+    </Box>
   );
 }
 

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -7,31 +8,31 @@ import { useScale } from '@/core/ui/screen-scale';
 /** The primary colour behind the safe area, a light panel filling the screen, one column centred both ways. */
 export function OnboardingBackdrop({ children, paddingX = 0 }: { children: ReactNode; paddingX?: number }) {
   return (
-    <div
+    <Box
       style={{
         minHeight: '100%',
         boxSizing: 'border-box',
         display: 'flex',
-        background: useTheme().palette.primary.main,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
+      sx={{ background: useTheme().palette.primary.main }}
     >
-      <div
+      <Box
         style={{
           flex: 1,
           boxSizing: 'border-box',
           padding: `0 ${paddingX}px`,
-          background: palette.paleSteel,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
         }}
+        sx={{ background: palette.paleSteel }}
       >
         {children}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
@@ -67,15 +68,15 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
 
   const name = useOrganizationName();
   return (
-    <div
+    <Box
       style={{
         minHeight: '100%',
-        background: primary,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
       }}
+      sx={{ background: primary }}
     >
       <div style={{ position: 'relative', width: w(108), height: h(108) }}>
         <CircularProgress
@@ -99,6 +100,6 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
       <div style={{ padding: `0 ${w(8)}px` }}>
         <AppText text={name} fontSize={20} fontWeight={500} color={palette.nearWhite} textAlign="center" />
       </div>
-    </div>
+    </Box>
   );
 }

@@ -1,5 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -167,15 +168,9 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
 
   return (
     <div style={{ width: w(311), maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(8),
-          height: 56,
-          padding: `0 ${w(4)}px`,
-          backgroundColor: toolbarColor,
-        }}
+      <Box
+        style={{ display: 'flex', alignItems: 'center', gap: w(8), height: 56, padding: `0 ${w(4)}px` }}
+        sx={{ backgroundColor: toolbarColor }}
       >
         <IconButton
           aria-label={t.photoCropCancel}
@@ -195,8 +190,8 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
         >
           <Check />
         </IconButton>
-      </div>
-      <div style={{ position: 'relative', height: h(380), backgroundColor: palette.black }}>
+      </Box>
+      <Box style={{ position: 'relative', height: h(380) }} sx={{ backgroundColor: palette.black }}>
         {url !== undefined && (
           <Cropper
             image={url}
@@ -221,7 +216,7 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
             }}
           />
         )}
-      </div>
+      </Box>
       <ToggleButtonGroup
         exclusive
         fullWidth

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import {
@@ -76,8 +77,14 @@ export function NepaliDateField({
       })}
     >
       <span style={{ display: 'flex', flexDirection: 'column' }}>
-        {label !== undefined && <span style={{ fontSize: 12, color: palette.grey }}>{label}</span>}
-        <span style={{ fontSize: 15, fontWeight: 500, color: palette.black }}>{dateText}</span>
+        {label !== undefined && (
+          <Box component="span" style={{ fontSize: 12 }} sx={{ color: palette.grey }}>
+            {label}
+          </Box>
+        )}
+        <Box component="span" style={{ fontSize: 15, fontWeight: 500 }} sx={{ color: palette.black }}>
+          {dateText}
+        </Box>
       </span>
       <span style={{ marginLeft: w(10), display: 'inline-flex' }}>
         <MaterialIcon codePoint={0xf06bb} color={palette.iconGrey} />

@@ -1,5 +1,6 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -130,7 +131,7 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
       style={{ width: 312, maxWidth: '100%', fontFamily: language === 'ne' ? nepaliFont : englishFont }}
       data-testid="nepali-date-picker"
     >
-      <div style={{ backgroundColor: primary, padding: '16px 20px' }}>
+      <Box style={{ padding: '16px 20px' }} sx={{ backgroundColor: primary }}>
         <AppText
           text={digits(selected.year)}
           fontSize={14}
@@ -143,7 +144,7 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
           fontWeight={600}
           color={palette.white}
         />
-      </div>
+      </Box>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 8px 0' }}>
         <IconButton
           aria-label={strings.datePickerPreviousMonth}
@@ -192,13 +193,15 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
         style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2, padding: '4px 12px' }}
       >
         {strings.weekdayInitials.map((initial, index) => (
-          <span
+          <Box
+            component="span"
             key={`weekday-${index}`}
             aria-hidden
-            style={{ textAlign: 'center', fontSize: 12, color: palette.mediumGrey, padding: '6px 0' }}
+            style={{ textAlign: 'center', fontSize: 12, padding: '6px 0' }}
+            sx={{ color: palette.mediumGrey }}
           >
             {initial}
-          </span>
+          </Box>
         ))}
         {cells.map((day, index) => {
           if (day === undefined) return <span key={`blank-${index}`} />;

@@ -1,5 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -46,17 +47,17 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
   };
 
   return (
-    <div
+    <Box
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: w(10),
         height: h(100),
         padding: `0 ${w(10)}px`,
-        border: `1px solid ${palette.silver}`,
         borderRadius: r(8),
         boxSizing: 'border-box',
       }}
+      sx={{ border: `1px solid ${palette.silver}` }}
     >
       <IconButton
         aria-label={t.photoAddLabel}
@@ -104,6 +105,6 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
           </div>
         ))}
       </div>
-    </div>
+    </Box>
   );
 }

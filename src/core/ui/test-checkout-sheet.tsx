@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { formatRupeeAmount } from '@/core/format/amount-format';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
@@ -67,15 +68,17 @@ export function TestCheckoutSheet({ serviceName, itemName, amount, onChoose }: T
       aria-labelledby="test-checkout-title"
       style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(18)}px ${w(18)}px` }}
     >
-      <div
+      <Box
         style={{
-          backgroundColor: testCheckoutPalette.noticeBackground,
-          border: `1px solid ${testCheckoutPalette.noticeBorder}`,
           borderRadius: r(8),
           padding: `${h(10)}px ${w(12)}px`,
           display: 'flex',
           flexDirection: 'column',
           gap: h(4),
+        }}
+        sx={{
+          backgroundColor: testCheckoutPalette.noticeBackground,
+          border: `1px solid ${testCheckoutPalette.noticeBorder}`,
         }}
       >
         <h2 id="test-checkout-title" style={{ margin: 0 }}>
@@ -87,7 +90,7 @@ export function TestCheckoutSheet({ serviceName, itemName, amount, onChoose }: T
           />
         </h2>
         <AppText text={strings.explanation} fontSize={13} color={testCheckoutPalette.noticeText} />
-      </div>
+      </Box>
       <AppText text={serviceName} fontSize={22} fontWeight={700} color={testCheckoutPalette.heading} />
       <dl
         style={{

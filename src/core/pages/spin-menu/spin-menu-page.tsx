@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import {
@@ -104,17 +105,17 @@ export function SpinMenuPage({ sliderImages }: SpinMenuPageProps) {
   };
 
   return (
-    <div
+    <Box
       style={{
         boxSizing: 'border-box',
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
-        background: primary,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
+      sx={{ background: primary }}
     >
       <SpinMenuSlider sliderImages={sliderImages} failureText={strings.spinMenuSliderFailed} />
       <SpinMenuWheel
@@ -146,7 +147,7 @@ export function SpinMenuPage({ sliderImages }: SpinMenuPageProps) {
           />
         </ButtonBase>
       </div>
-    </div>
+    </Box>
   );
 }
 
