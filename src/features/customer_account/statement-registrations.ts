@@ -1,4 +1,4 @@
-import { isNotificationPageArgs, type NotificationPageArgs } from '@/core/navigation/route-args';
+import { isNotificationPageArgs } from '@/core/navigation/route-args';
 import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
 import { type DataSourceRegistration, registration, ServiceLocator } from '@/core/state/service-locator';
 import { provider, type ViewModelProvider } from '@/core/state/view-model-registry';

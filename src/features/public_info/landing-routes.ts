@@ -1,4 +1,4 @@
-import { isLandingHomePageArgs, type LandingHomePageArgs } from '@/core/navigation/route-args';
+import { isLandingHomePageArgs } from '@/core/navigation/route-args';
 import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
 import { isNewsDetailArgs, type NewsDetailArgs } from '@/features/public_info/pages/news-detail-args';
 
