@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { onboardingStringsEn as onboarding } from '@/core/i18n/onboarding-strings';
@@ -7,11 +8,23 @@ import type { RouteName } from '@/core/navigation/route-map';
 import { renderApp } from '@/test/render-app';
 import { overrideProfile } from '@/test/staff-page';
 
-type Part = [what: string, find: () => Promise<HTMLElement>, property: 'backgroundColor' | 'color'];
+type Part = [
+  what: string,
+  find: () => Promise<HTMLElement>,
+  property: 'backgroundColor' | 'color',
+  /** The opacity the part lays over the colour, where it is not 1. */
+  alpha?: number,
+];
 
 const appBar = () => screen.findByRole('banner');
 const button = (name: string) => () => screen.findByRole('button', { name });
 const text = (shown: string) => () => screen.findByText(shown);
+const chosenChip = (name: string) => async () => {
+  // the page's code and the database engine load with the first visit
+  const chip = await screen.findByRole('button', { name }, { timeout: 5000 });
+  await userEvent.click(chip);
+  return chip;
+};
 
 const screens: [RouteName, Part[]][] = [
   [
@@ -31,6 +44,13 @@ const screens: [RouteName, Part[]][] = [
     ],
   ],
   [
+    '/tariff',
+    [
+      ['the app bar', appBar, 'backgroundColor'],
+      ['the chosen customer type chip', chosenChip('Domestic'), 'backgroundColor', 0.7],
+    ],
+  ],
+  [
     '/login_selection',
     [
       ['the customer login button', text(onboarding.customerLoginButton), 'color'],
@@ -39,10 +59,10 @@ const screens: [RouteName, Part[]][] = [
   ],
 ];
 
-/** The CSS colour the browser reports for "#RRGGBB". */
-function rgb(hex: string): string {
+/** The CSS colour the browser reports for "#RRGGBB" at an opacity. */
+function cssColour(hex: string, alpha = 1): string {
   const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
+  return alpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
 async function coloursOn(route: RouteName, parts: Part[]): Promise<string[]> {
@@ -62,7 +82,7 @@ describe.each(screens)('%s in the organization’s colour', (route, parts) => {
     const after = await coloursOn(route, parts);
 
     const named = (colours: string[]) => parts.map(([what], index) => [what, colours[index]]);
-    expect(named(before)).toEqual(parts.map(([what]) => [what, rgb(demonstration)]));
-    expect(named(after)).toEqual(parts.map(([what]) => [what, rgb(other)]));
+    expect(named(before)).toEqual(parts.map(([what, , , alpha]) => [what, cssColour(demonstration, alpha)]));
+    expect(named(after)).toEqual(parts.map(([what, , , alpha]) => [what, cssColour(other, alpha)]));
   });
 });
