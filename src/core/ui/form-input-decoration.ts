@@ -1,4 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
+import { palette } from '@/core/ui/palette';
 import type { ScreenScale } from '@/core/ui/screen-scale';
 
 /** Props for an MUI `TextField`; spread them before a react-hook-form `register(...)`. */
@@ -8,11 +9,11 @@ export interface FormInputDecoration {
   readonly sx: SxProps<Theme>;
 }
 
-const restingBorder = '#9E9E9E';
-const disabledBorder = '#000000';
-const errorBorder = '#F44336';
-const labelColor = '#BDBDBD';
-const fillColor = '#F5F5F5';
+const restingBorder = palette.grey;
+const disabledBorder = palette.black;
+const errorBorder = palette.red;
+const labelColor = palette.silver;
+const fillColor = palette.lightGrey;
 // Without vertical content padding the field would shrink to one text line; this keeps a tap target.
 const minFieldHeight = 48;
 
