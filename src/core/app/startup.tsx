@@ -11,7 +11,7 @@ import { devLog, errorText } from '@/core/log/dev-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { connectBrowserHistory } from '@/core/navigation/browser-history';
 import { NotificationService } from '@/core/notifications/notification-service';
-import { platformServices, setPlatformServices } from '@/core/platform/platform-services';
+import { setPlatformServices } from '@/core/platform/platform-services';
 import { createWebPlatformServices } from '@/core/platform/web-platform-services';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { AppDatabase, preloadDatabaseEngine } from '@/core/storage/app-database';
@@ -47,8 +47,9 @@ async function requestPortrait(): Promise<void> {
 
 async function completeStartup(root: Root, navigator: AppNavigator): Promise<void> {
   const settings = appSettings();
-  setPlatformServices(createWebPlatformServices(settings.push));
-  await platformServices().push.initialize();
+  const platform = createWebPlatformServices(settings.push);
+  setPlatformServices(platform);
+  await platform.push.initialize();
   registerDependencies(ServiceLocator.instance);
   await PreferencesStore.instance.init();
   await new NotificationService().init();
@@ -56,6 +57,7 @@ async function completeStartup(root: Root, navigator: AppNavigator): Promise<voi
   // the theme's colour algorithm loads beside the type faces; the root view waits for both
   const [theme] = await Promise.all([loadAppTheme(FlavorConfig.profile), loadTypeFaces()]);
   launchRootView(root, navigator, theme);
+  platform.preloadPorts();
 }
 
 function launchRootView(root: Root, navigator: AppNavigator, theme: Theme): void {

@@ -25,11 +25,20 @@ function deferredPort<T>(port: () => Promise<T>) {
   };
 }
 
+/** The browser's platform services, and the start of their deferred ports' load. */
+export interface WebPlatformServices extends PlatformServices {
+  /**
+   * Starts loading the deferred ports, once the first screen is shown: a file chooser or a new tab
+   * opens only while the user's tap still counts, so a pick should not wait for a download.
+   */
+  preloadPorts(): void;
+}
+
 /**
  * The browser's platform services. Start-up needs push and local notifications at once; the other
- * ports load with their first use, so the first screen does not carry them.
+ * ports load with their first use or `preloadPorts`, so the first screen does not carry them.
  */
-export function createWebPlatformServices(push: PushServiceOptions | undefined): PlatformServices {
+export function createWebPlatformServices(push: PushServiceOptions | undefined): WebPlatformServices {
   let loaded: WebDeferredPorts | undefined;
   let loading: Promise<WebDeferredPorts> | undefined;
   const ports = () => {
@@ -57,5 +66,6 @@ export function createWebPlatformServices(push: PushServiceOptions | undefined):
     paymentGateway: deferredPort(part('paymentGateway'))('prepare', 'start'),
     push: createPushPort(push),
     localNotifications: new WebLocalNotificationPort(),
+    preloadPorts: () => void ports().catch(() => undefined),
   };
 }
