@@ -12,7 +12,7 @@ import { devLog, errorText } from '@/core/log/dev-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { connectBrowserHistory } from '@/core/navigation/browser-history';
 import { NotificationService } from '@/core/notifications/notification-service';
-import { platformServices, setPlatformServices } from '@/core/platform/platform-services';
+import { setPlatformServices } from '@/core/platform/platform-services';
 import { createWebPlatformServices } from '@/core/platform/web-platform-services';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { AppDatabase, preloadDatabaseEngine } from '@/core/storage/app-database';
@@ -52,14 +52,16 @@ async function completeStartup(root: Root, navigator: AppNavigator): Promise<voi
   // the theme and the English face load while the steps below run; the root view waits for both
   const look = Promise.all([loadAppTheme(FlavorConfig.profile), loadEnglishFace()]);
   look.catch(() => undefined);
-  setPlatformServices(createWebPlatformServices(settings.push));
-  await platformServices().push.initialize();
+  const platform = createWebPlatformServices(settings.push);
+  setPlatformServices(platform);
+  await platform.push.initialize();
   registerDependencies(ServiceLocator.instance);
   await PreferencesStore.instance.init();
   await new NotificationService().init();
   await AppDatabase.instance.initialize();
   const [theme] = await look;
   launchRootView(root, navigator, theme);
+  platform.preloadPorts();
 }
 
 function launchRootView(root: Root, navigator: AppNavigator, theme: Theme): void {

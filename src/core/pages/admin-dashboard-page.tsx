@@ -1,12 +1,13 @@
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ViewListIcon from '@mui/icons-material/ViewList';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
@@ -28,11 +29,12 @@ import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-sto
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon, type MaterialIconComponent } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 
-const nearWhite = '#F9F9F9';
-const logoutRed = '#F44336';
+const logoutRed = palette.red;
 const notificationsCodePoint = 0xe44f;
 const homeCodePoint = 0xe318;
 const privacyPolicyCodePoint = 0xe4d9;
@@ -51,7 +53,7 @@ export default function AdminDashboardPage() {
   const strings = useStrings();
   const navigator = useNavigator();
   const { h } = useScale();
-  const profile = FlavorConfig.profile;
+  const theme = useTheme();
   const [userName, setUserName] = useState<string>();
 
   const mounted = useMountedRef();
@@ -78,7 +80,7 @@ export default function AdminDashboardPage() {
     showSnack(strings.staffPressBackAgain, {
       durationMs: snackDurationMs,
       mode: SnackMode.replace,
-      backgroundColor: '#000000',
+      backgroundColor: palette.black,
     }),
   );
   useBackHandler(onBack);
@@ -101,13 +103,9 @@ export default function AdminDashboardPage() {
   };
 
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        background: profile.primaryColor,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <Box
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{ background: theme.palette.primary.main }}
     >
       <AdminDrawer
         onNotifications={() => void navigator.pushNamed('/notification', { isStaff: 1 })}
@@ -116,7 +114,7 @@ export default function AdminDashboardPage() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {state.kind === 'AdminSessionLoading' ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
-            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: nearWhite }} />
+            <CircularProgress aria-label={strings.loadingLabel} sx={{ color: palette.nearWhite }} />
           </div>
         ) : (
           sections.map((section) => (
@@ -129,7 +127,7 @@ export default function AdminDashboardPage() {
         )}
         <div style={{ height: h(60) }} />
       </div>
-    </div>
+    </Box>
   );
 }
 
@@ -149,13 +147,13 @@ function AdminDrawer({
     <header style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(12)}px ${w(12)}px` }}>
       <AppImage assetPath={profile.logoAsset} width={w(52)} height={w(52)} fit="contain" alt="" />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <AppText text={name} fontSize={16} fontWeight={700} color={nearWhite} />
+        <AppText text={name} fontSize={16} fontWeight={700} color={palette.nearWhite} />
       </div>
       <IconButton aria-label={strings.staffNotifications} onClick={onNotifications}>
-        <MaterialIcon codePoint={notificationsCodePoint} color={nearWhite} />
+        <MaterialIcon codePoint={notificationsCodePoint} color={palette.nearWhite} />
       </IconButton>
       <IconButton aria-label={strings.staffSettings} onClick={onSettings}>
-        <SettingsIcon sx={{ color: nearWhite }} />
+        <SettingsIcon sx={{ color: palette.nearWhite }} />
       </IconButton>
     </header>
   );
@@ -169,31 +167,33 @@ function AdminMenuSection({
   onOpen: (entry: DashboardMenuItem) => void;
 }) {
   const { w, h, r } = useScale();
-  const profile = FlavorConfig.profile;
+  const theme = useTheme();
   return (
-    <section
+    <Box
+      component="section"
       aria-label={section.title.trim()}
-      style={{
-        margin: `${h(8)}px ${w(12)}px`,
-        padding: `${h(12)}px ${w(12)}px`,
-        borderRadius: r(16),
-        background: '#F4F6F8',
-      }}
+      style={{ margin: `${h(8)}px ${w(12)}px`, padding: `${h(12)}px ${w(12)}px`, borderRadius: r(16) }}
+      sx={{ background: palette.paleBlueGrey }}
     >
-      <AppText text={section.title} fontSize={16} fontWeight={600} color={profile.secondaryColor} />
-      <Divider sx={{ borderColor: profile.primaryColor, my: `${h(8)}px` }} />
+      <AppText
+        text={section.title}
+        fontSize={16}
+        fontWeight={600}
+        color={theme.palette.organization.secondary}
+      />
+      <Divider sx={{ borderColor: 'primary.main', my: `${h(8)}px` }} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: h(12), columnGap: w(8) }}>
         {section.entries.map((entry) => (
           <MenuTile key={entry.route} entry={entry} onOpen={() => onOpen(entry)} />
         ))}
       </div>
-    </section>
+    </Box>
   );
 }
 
 function MenuTile({ entry, onOpen }: { entry: DashboardMenuItem; onOpen: () => void }) {
   const { w, h } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const CupertinoIcon = entry.iconSet === IconSet.cupertino ? cupertinoIcons.get(entry.icon) : undefined;
   return (
     <ButtonBase
@@ -207,16 +207,19 @@ function MenuTile({ entry, onOpen }: { entry: DashboardMenuItem; onOpen: () => v
         borderRadius: 2,
       }}
     >
-      <span
+      <Box
+        component="span"
         style={{
           width: w(44),
           height: w(44),
           borderRadius: '50%',
-          // the primary colour at 10 % opacity
-          background: `${primary}1A`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+        }}
+        sx={{
+          // the primary colour at 10 % opacity
+          background: `${primary}1A`,
         }}
       >
         {CupertinoIcon ? (
@@ -224,7 +227,7 @@ function MenuTile({ entry, onOpen }: { entry: DashboardMenuItem; onOpen: () => v
         ) : (
           <MaterialIcon codePoint={entry.icon} size={w(20)} color={primary} />
         )}
-      </span>
+      </Box>
       <AppText text={entry.title} fontSize={10} textAlign="center" color={primary} />
     </ButtonBase>
   );
@@ -243,7 +246,7 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
   const code = useLanguageCode();
   const language = useViewModel(LanguageViewModel);
   const { w, h, r } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   const shownName = userName === undefined || userName === '' ? strings.staffUserUnknown : userName;
 
   const toggleLanguage = () => {
@@ -254,13 +257,9 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
   };
 
   return (
-    <div
-      style={{
-        background: '#F5F5F5',
-        padding: `${h(16)}px ${w(16)}px`,
-        width: w(320),
-        boxSizing: 'border-box',
-      }}
+    <Box
+      style={{ padding: `${h(16)}px ${w(16)}px`, width: w(320), boxSizing: 'border-box' }}
+      sx={{ background: palette.lightGrey }}
     >
       <AppText text={strings.staffSettings} fontSize={18} fontWeight={600} color={primary} />
       <div
@@ -273,22 +272,21 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
           overflowY: 'auto',
         }}
       >
-        <div
+        <Box
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: w(10),
             padding: `${h(10)}px ${w(12)}px`,
-            background: '#FFFFFF',
-            border: `1px solid ${primary}`,
             borderRadius: r(10),
           }}
+          sx={{ background: palette.white, border: `1px solid ${primary}` }}
         >
           <AccountCircleIcon aria-hidden sx={{ color: primary }} />
           <div style={{ minWidth: 0, flex: 1 }}>
             <AppText text={shownName} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Box>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           <div style={{ flex: 1 }}>
             <AppText text={strings.staffLanguage} fontSize={14} fontWeight={500} />
@@ -314,7 +312,7 @@ function AdminSettingsDialog({ userName, onHome, onPrivacyPolicy, onLogout }: Ad
           <AppText text={strings.staffLogout} fontSize={14} fontWeight={500} color={logoutRed} />
         </SettingsRow>
       </div>
-    </div>
+    </Box>
   );
 }
 
@@ -328,6 +326,7 @@ function SettingsRow({
   children: ReactNode;
 }) {
   const { w, h, r } = useScale();
+  const theme = useTheme();
   return (
     <ButtonBase
       onClick={onClick}
@@ -335,7 +334,7 @@ function SettingsRow({
         justifyContent: 'flex-start',
         gap: `${w(10)}px`,
         padding: `${h(10)}px ${w(12)}px`,
-        border: `0.5px solid ${FlavorConfig.profile.primaryColor}`,
+        border: `0.5px solid ${theme.palette.primary.main}`,
         borderRadius: `${r(10)}px`,
       }}
     >

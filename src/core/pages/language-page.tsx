@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
@@ -10,10 +11,8 @@ import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-
-const nearWhite = '#F9F9F9';
-const black = '#000000';
 
 /** The first-run language choice; "Proceed" remembers that it was made. */
 export function LanguagePage() {
@@ -22,6 +21,7 @@ export function LanguagePage() {
   const navigator = useNavigator();
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
+  const primary = useTheme().palette.primary.main;
 
   useEffect(() => {
     let shown = true;
@@ -44,7 +44,13 @@ export function LanguagePage() {
 
   return (
     <OnboardingBackdrop>
-      <AppText text={profile.welcomeEn} fontSize={16} fontWeight={700} color={black} textAlign="center" />
+      <AppText
+        text={profile.welcomeEn}
+        fontSize={16}
+        fontWeight={700}
+        color={palette.black}
+        textAlign="center"
+      />
       <Gap height={h(15)} />
       <AppText
         text={profile.welcomeNe}
@@ -52,7 +58,7 @@ export function LanguagePage() {
         fontSizeNe={17}
         fontWeight={700}
         fontWeightNe={800}
-        color={black}
+        color={palette.black}
         textAlign="center"
       />
       <Gap height={h(20)} />
@@ -68,7 +74,7 @@ export function LanguagePage() {
         text={strings.selectLanguageTitle}
         fontSize={16}
         fontWeight={700}
-        color={black}
+        color={palette.black}
         textAlign="center"
       />
       <Gap height={h(25)} />
@@ -80,14 +86,14 @@ export function LanguagePage() {
           fontSize={16}
           fontWeight={600}
           fontWeightNe={700}
-          color={profile.primaryColor}
+          color={primary}
         />
         <Gap width={w(20)} />
         <AppImage
           assetPath="assets/icons/proceed.png"
           width={w(20)}
           height={w(20)}
-          color={profile.primaryColor}
+          color={primary}
           fit="contain"
         />
       </OnboardingButton>
@@ -127,19 +133,24 @@ function LanguageButtons() {
 
 function LanguageButton(props: { label: string; flagAsset: string; selected: boolean; onClick: () => void }) {
   const { w } = useScale();
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   return (
     <OnboardingButton
       widthFraction={0.6}
       onClick={props.onClick}
       selected={props.selected}
-      background={props.selected ? primary : nearWhite}
-      borderColor={props.selected ? primary : '#9E9E9E'}
+      background={props.selected ? primary : palette.nearWhite}
+      borderColor={props.selected ? primary : palette.grey}
       borderWidth={1}
     >
       <AppImage assetPath={props.flagAsset} width={w(20)} height={w(20)} fit="contain" />
       <Gap width={w(15)} />
-      <AppText text={props.label} fontSize={14} fontWeight={600} color={props.selected ? nearWhite : black} />
+      <AppText
+        text={props.label}
+        fontSize={14}
+        fontWeight={600}
+        color={props.selected ? palette.nearWhite : palette.black}
+      />
     </OnboardingButton>
   );
 }

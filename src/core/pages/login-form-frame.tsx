@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
+import { useTheme } from '@mui/material/styles';
 import type { FormEvent, ReactNode } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName } from '@/core/i18n/use-strings';
@@ -6,10 +8,9 @@ import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-key
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { SubmitButton } from '@/core/ui/submit-button';
-
-const nearWhite = '#F9F9F9';
 
 export interface LoginFormFrameProps {
   readonly title: string;
@@ -26,10 +27,12 @@ export interface LoginFormFrameProps {
 export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, children }: LoginFormFrameProps) {
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
+  const primary = useTheme().palette.primary.main;
   const name = useOrganizationName();
   return (
-    <div
-      style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+    <Box
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{ background: palette.white }}
       onPointerDown={dismissKeyboardOnTap}
     >
       <BackTitleAppBar title="" />
@@ -49,26 +52,20 @@ export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, child
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
           <AppImage assetPath={profile.logoAsset} width={w(96)} height={h(96)} fit="contain" alt={name} />
-          <AppText text={name} fontSize={16} fontWeight={700} color="#000000" textAlign="center" />
+          <AppText text={name} fontSize={16} fontWeight={700} color={palette.black} textAlign="center" />
         </div>
-        <AppText
-          text={title}
-          fontSize={20}
-          fontWeight={700}
-          color={profile.primaryColor}
-          textAlign="center"
-        />
+        <AppText text={title} fontSize={20} fontWeight={700} color={primary} textAlign="center" />
         {children}
-        <AppText text={hint} fontSize={14} fontWeight={500} color={profile.primaryColor} textAlign="center" />
+        <AppText text={hint} fontSize={14} fontWeight={500} color={primary} textAlign="center" />
         <SubmitButton
           label={actionLabel}
           busy={busy}
-          color={profile.primaryColor}
-          textColor={nearWhite}
+          color={primary}
+          textColor={palette.nearWhite}
           radius={16}
         />
       </form>
-    </div>
+    </Box>
   );
 }
 
@@ -76,9 +73,11 @@ export function LoginFormFrame({ title, hint, actionLabel, busy, onSubmit, child
 export function LoginFieldIcon({ icon, prefix }: { icon: ReactNode; prefix?: string }) {
   const { w } = useScale();
   return (
-    <InputAdornment position="start" sx={{ gap: `${w(8)}px`, color: FlavorConfig.profile.primaryColor }}>
+    <InputAdornment position="start" sx={{ gap: `${w(8)}px`, color: 'primary.main' }}>
       {icon}
-      {prefix === undefined ? null : <AppText text={prefix} fontSize={15} fontWeight={500} color="#000000" />}
+      {prefix === undefined ? null : (
+        <AppText text={prefix} fontSize={15} fontWeight={500} color={palette.black} />
+      )}
     </InputAdornment>
   );
 }

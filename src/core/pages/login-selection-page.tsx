@@ -1,12 +1,12 @@
+import { useTheme } from '@mui/material/styles';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { Gap, OnboardingBackdrop, OnboardingButton } from '@/core/pages/onboarding-layout';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-
-const black = '#000000';
 
 /** Staff login, customer login (each as the profile allows) or the public pages for guests. */
 export function LoginSelectionPage() {
@@ -14,6 +14,7 @@ export function LoginSelectionPage() {
   const navigator = useNavigator();
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
+  const primary = useTheme().palette.primary.main;
   const name = useOrganizationName();
 
   const goToHomepage = () =>
@@ -23,7 +24,14 @@ export function LoginSelectionPage() {
     <OnboardingBackdrop paddingX={w(16)}>
       <AppImage assetPath={profile.logoAsset} width={w(96)} height={h(96)} fit="contain" alt={name} />
       <Gap height={h(15)} />
-      <AppText text={name} fontSize={16} fontSizeNe={18} fontWeight={700} color={black} textAlign="center" />
+      <AppText
+        text={name}
+        fontSize={16}
+        fontSizeNe={18}
+        fontWeight={700}
+        color={palette.black}
+        textAlign="center"
+      />
       <Gap height={h(32)} />
       {profile.adminLoginEnabled && (
         <LoginChoice
@@ -47,7 +55,7 @@ export function LoginSelectionPage() {
         text={strings.goToHomepage}
         fontSize={16}
         fontWeight={700}
-        color={profile.primaryColor}
+        color={primary}
         textAlign="center"
         onTap={goToHomepage}
       />
@@ -57,9 +65,10 @@ export function LoginSelectionPage() {
 
 function LoginChoice(props: { prompt: string; label: string; onClick: () => void }) {
   const { h } = useScale();
+  const primary = useTheme().palette.primary.main;
   return (
     <>
-      <AppText text={props.prompt} fontSize={14} fontWeight={700} color={black} textAlign="center" />
+      <AppText text={props.prompt} fontSize={14} fontWeight={700} color={palette.black} textAlign="center" />
       <Gap height={h(4)} />
       <OnboardingButton widthFraction={0.7} onClick={props.onClick}>
         <AppText
@@ -67,7 +76,7 @@ function LoginChoice(props: { prompt: string; label: string; onClick: () => void
           fontSize={16}
           fontWeight={600}
           fontWeightNe={700}
-          color={FlavorConfig.profile.primaryColor}
+          color={primary}
           textAlign="center"
         />
       </OnboardingButton>

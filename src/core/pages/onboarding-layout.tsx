@@ -1,36 +1,38 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 /** The primary colour behind the safe area, a light panel filling the screen, one column centred both ways. */
 export function OnboardingBackdrop({ children, paddingX = 0 }: { children: ReactNode; paddingX?: number }) {
   return (
-    <div
+    <Box
       style={{
         minHeight: '100%',
         boxSizing: 'border-box',
         display: 'flex',
-        background: FlavorConfig.profile.primaryColor,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
+      sx={{ background: useTheme().palette.primary.main }}
     >
-      <div
+      <Box
         style={{
           flex: 1,
           boxSizing: 'border-box',
           padding: `0 ${paddingX}px`,
-          background: '#E6EAF0',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
         }}
+        sx={{ background: palette.paleSteel }}
       >
         {children}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
@@ -57,12 +59,13 @@ export function OnboardingButton({
   widthFraction,
   onClick,
   children,
-  background = '#F9F9F9',
-  borderColor = FlavorConfig.profile.primaryColor,
+  background = palette.nearWhite,
+  borderColor,
   borderWidth = 1.5,
   selected,
 }: OnboardingButtonProps) {
   const { w, h, r } = useScale();
+  const primary = useTheme().palette.primary.main;
   return (
     <ButtonBase
       onClick={onClick}
@@ -73,7 +76,7 @@ export function OnboardingButton({
         padding: `${h(10)}px ${w(12)}px`,
         boxSizing: 'border-box',
         background,
-        border: `${w(borderWidth)}px solid ${borderColor}`,
+        border: `${w(borderWidth)}px solid ${borderColor ?? primary}`,
         borderRadius: `${r(8)}px`,
         display: 'flex',
         alignItems: 'center',

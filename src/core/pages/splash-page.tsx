@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName } from '@/core/i18n/use-strings';
@@ -12,6 +14,7 @@ import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { assetUrl } from '@/core/ui/assets';
 import { handOverLaunchSplash } from '@/core/ui/launch-splash';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 /** How long the splash stays after the organization user's load has ended. */
@@ -27,6 +30,7 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
   const navigator = useNavigator();
   const { w, h } = useScale();
   const profile = FlavorConfig.profile;
+  const primary = useTheme().palette.primary.main;
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -71,21 +75,21 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
 
   const name = useOrganizationName();
   return (
-    <div
+    <Box
       style={{
         minHeight: '100%',
-        background: profile.primaryColor,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
       }}
+      sx={{ background: primary }}
     >
       <div style={{ position: 'relative', width: w(108), height: h(108) }}>
         <CircularProgress
           size={w(108)}
           thickness={(4 / w(108)) * 44}
-          sx={{ color: '#F9F9F9', position: 'absolute', inset: 0 }}
+          sx={{ color: palette.nearWhite, position: 'absolute', inset: 0 }}
         />
         <div
           style={{
@@ -101,8 +105,8 @@ export function SplashPage({ startSideLoads }: SplashPageProps) {
       </div>
       <div style={{ height: h(132) }} />
       <div style={{ padding: `0 ${w(8)}px` }}>
-        <AppText text={name} fontSize={20} fontWeight={500} color="#F9F9F9" textAlign="center" />
+        <AppText text={name} fontSize={20} fontWeight={500} color={palette.nearWhite} textAlign="center" />
       </div>
-    </div>
+    </Box>
   );
 }

@@ -4,59 +4,68 @@ import type { PlatformServices } from '@/core/platform/platform-services';
 import type { WebDeferredPorts } from '@/core/platform/web-deferred-ports';
 import { WebLocalNotificationPort } from '@/core/platform/web-local-notification-port';
 
-/** Loads once; a load that failed (a chunk that did not arrive) is tried again on the next call. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    if (!loading) {
-      loading = load();
-      loading.catch(() => (loading = undefined));
-    }
-    return loading;
+type AsyncMethodName<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof T];
+
+/**
+ * A port whose implementation loads with the first call: each named method awaits it, then calls it.
+ * Only methods that return a promise can wait for the load; a name left out is missing from the type.
+ */
+function deferredPort<T>(port: () => Promise<T>) {
+  return <N extends AsyncMethodName<T>>(...names: N[]): Pick<T, N> => {
+    const methods = names.map((name) => [
+      name,
+      async (...args: unknown[]) => {
+        const loaded = await port();
+        return (loaded[name] as (...passed: unknown[]) => unknown).apply(loaded, args);
+      },
+    ]);
+    return Object.fromEntries(methods) as Pick<T, N>;
   };
 }
 
-/** A method of a port that loads with its first call: it awaits the port, then calls it on it. */
-function deferred<T, K extends keyof T>(port: () => Promise<T>, name: K): T[K] {
-  const call = async (...args: unknown[]) => {
-    const loaded = await port();
-    return (loaded[name] as (...passed: unknown[]) => unknown).apply(loaded, args);
-  };
-  return call as T[K];
+/** The browser's platform services, and the start of their deferred ports' load. */
+export interface WebPlatformServices extends PlatformServices {
+  /**
+   * Starts loading the deferred ports, once the first screen is shown: a file chooser or a new tab
+   * opens only while the user's tap still counts, so a pick should not wait for a download.
+   */
+  preloadPorts(): void;
 }
 
 /**
  * The browser's platform services. Start-up needs push and local notifications at once; the other
- * ports load with their first use, so the first screen does not carry them.
+ * ports load with their first use or `preloadPorts`, so the first screen does not carry them.
  */
-export function createWebPlatformServices(push: PushServiceOptions | undefined): PlatformServices {
+export function createWebPlatformServices(push: PushServiceOptions | undefined): WebPlatformServices {
   let loaded: WebDeferredPorts | undefined;
-  const ports = loadOnce(
-    async () => (loaded ??= (await import('@/core/platform/web-deferred-ports')).webDeferredPorts()),
-  );
-  const picker = async () => (await ports()).imagePicker;
-  const launcher = async () => (await ports()).urlLauncher;
-  const share = async () => (await ports()).documentShare;
-  // no service SDK runs in a web build: payments go through the test checkout
-  const checkout = loadOnce(async () => {
-    const { TestCheckoutPaymentGateway } = await import('@/core/platform/test-checkout-payment-gateway');
-    return new TestCheckoutPaymentGateway();
-  });
+  let loading: Promise<WebDeferredPorts> | undefined;
+  const ports = () => {
+    if (!loading) {
+      loading = import('@/core/platform/web-deferred-ports').then(
+        (module) => (loaded = module.webDeferredPorts()),
+      );
+      // a chunk that did not arrive is asked for again on the next call
+      loading.catch(() => (loading = undefined));
+    }
+    return loading;
+  };
+  const part =
+    <K extends keyof WebDeferredPorts>(name: K) =>
+    async () =>
+      (await ports())[name];
   return {
-    imagePicker: {
-      pickImage: deferred(picker, 'pickImage'),
-      pickFiles: deferred(picker, 'pickFiles'),
-      cropImage: deferred(picker, 'cropImage'),
-    },
-    urlLauncher: { canOpen: deferred(launcher, 'canOpen'), open: deferred(launcher, 'open') },
+    imagePicker: deferredPort(part('imagePicker'))('pickImage', 'pickFiles', 'cropImage'),
+    urlLauncher: deferredPort(part('urlLauncher'))('canOpen', 'open'),
     documentShare: {
-      shareFile: deferred(share, 'shareFile'),
-      printPdf: deferred(share, 'printPdf'),
+      ...deferredPort(part('documentShare'))('shareFile', 'printPdf'),
       // nothing was printed before the ports loaded, so there is nothing to let go of
       release: () => loaded?.documentShare.release(),
     },
-    paymentGateway: { prepare: deferred(checkout, 'prepare'), start: deferred(checkout, 'start') },
+    paymentGateway: deferredPort(part('paymentGateway'))('prepare', 'start'),
     push: createPushPort(push),
     localNotifications: new WebLocalNotificationPort(),
+    preloadPorts: () => void ports().catch(() => undefined),
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncherPort } from '@/test/fakes/fake-url-launcher-port';
 import { WebUrlLauncherPort } from '@/core/platform/web-url-launcher-port';
+import { FakeUrlLauncherPort } from '@/test/fakes/fake-url-launcher-port';
 
 interface Followed {
   href: string;

@@ -1,5 +1,7 @@
+import Box from '@mui/material/Box';
 import { type CSSProperties, useState } from 'react';
 import { assetUrl, imageNotFoundAsset } from '@/core/ui/assets';
+import { palette } from '@/core/ui/palette';
 import { useObjectUrl } from '@/core/ui/use-object-url';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -72,11 +74,13 @@ function LocalImage(props: AppImageProps & { url: string | undefined; fit: BoxFi
     const position = props.fit === 'cover' || props.fit === 'fill' ? props.fit : 'contain';
     const mask = `url("${props.url}") center / ${position === 'fill' ? '100% 100%' : position} no-repeat`;
     return (
-      <span
+      <Box
+        component="span"
         role="img"
         aria-label={props.alt ?? ''}
         data-src={props.url}
-        style={{ ...size, display: 'inline-block', backgroundColor: props.color, mask, WebkitMask: mask }}
+        style={{ ...size, display: 'inline-block', mask, WebkitMask: mask }}
+        sx={{ backgroundColor: props.color }}
       />
     );
   }
@@ -105,17 +109,12 @@ function NetworkImage(props: AppImageProps & { networkUrl: string }) {
   return (
     <span style={{ position: 'relative', display: 'inline-block', ...size }}>
       {phase === 'loading' && (
-        <span
+        <Box
+          component="span"
           aria-hidden
           data-testid="app-image-placeholder"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            margin: 'auto',
-            width: 30,
-            height: 30,
-            background: 'linear-gradient(90deg, #F5F5F5, #EEEEEE)',
-          }}
+          style={{ position: 'absolute', inset: 0, margin: 'auto', width: 30, height: 30 }}
+          sx={{ background: `linear-gradient(90deg, ${palette.lightGrey}, ${palette.paleGrey})` }}
         />
       )}
       <img

@@ -1,12 +1,29 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { OrganizationProfile } from '@/core/flavor/organization-profile';
 import { englishFont } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import {
   type BuildThemeColours,
   type ColorUtilities,
   type ThemeColours,
   themeColours,
 } from '@/core/ui/theme-colours';
+
+/** The profile's other colours, for the few screens that name them. */
+export interface OrganizationColours {
+  readonly secondary: string;
+  readonly tertiary: string;
+  readonly fourth: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    organization: OrganizationColours;
+  }
+  interface PaletteOptions {
+    organization?: OrganizationColours;
+  }
+}
 
 export type { ColorUtilities } from '@/core/ui/theme-colours';
 
@@ -21,9 +38,14 @@ export function themeFromColours(profile: OrganizationProfile, colours: ThemeCol
       primary: { main: profile.primaryColor, contrastText: colours.onPrimary },
       secondary: { main: colours.secondary, contrastText: colours.onSecondary },
       error: { main: colours.error, contrastText: colours.onError },
-      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      background: { default: palette.white, paper: palette.white },
       text: { primary: colours.onSurface, secondary: colours.onSurfaceVariant },
       divider: colours.outlineVariant,
+      organization: {
+        secondary: profile.secondaryColor,
+        tertiary: profile.tertiaryColor,
+        fourth: profile.fourthColor,
+      },
     },
     typography: { fontFamily: englishFont },
     shape: { borderRadius: 12 },

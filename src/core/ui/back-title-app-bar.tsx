@@ -46,9 +46,9 @@ export function BackTitleAppBar({ title, titleSize = 16, titleSizeNe, actions, b
         <IconButton
           aria-label={strings.navigateBackLabel}
           onClick={() => popCurrentPage(navigator)}
-          sx={{ color: palette.offWhite }}
+          sx={{ color: palette.nearWhite }}
         >
-          <MaterialIcon codePoint={0xe094} color={palette.offWhite} />
+          <MaterialIcon codePoint={0xe094} color={palette.nearWhite} />
         </IconButton>
         <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 'inherit' }}>
           <AppText

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 // Fills the rest of a column, or all of a box of fixed height.
@@ -28,14 +28,14 @@ export function CenteredProgress({ label, size }: { label?: string; size?: numbe
       <CircularProgress
         aria-label={label ?? strings.loadingLabel}
         size={size}
-        sx={{ color: FlavorConfig.profile.primaryColor }}
+        sx={{ color: 'primary.main' }}
       />
     </div>
   );
 }
 
 /** A failed load's message, in the middle of the space its content would fill. */
-export function CenteredMessage({ message, color = '#192638' }: { message: string; color?: string }) {
+export function CenteredMessage({ message, color = palette.ink }: { message: string; color?: string }) {
   const { w } = useScale();
   return (
     <div style={{ ...fill, padding: `0 ${w(16)}px`, boxSizing: 'border-box' }} role="alert">

@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { palette } from '@/core/ui/palette';
 import type { ScreenScale } from '@/core/ui/screen-scale';
 
 /** Props for an MUI `TextField`; spread them before a react-hook-form `register(...)`. */
@@ -9,11 +9,11 @@ export interface FormInputDecoration {
   readonly sx: SxProps<Theme>;
 }
 
-const restingBorder = '#9E9E9E';
-const disabledBorder = '#000000';
-const errorBorder = '#F44336';
-const labelColor = '#BDBDBD';
-const fillColor = '#F5F5F5';
+const restingBorder = palette.grey;
+const disabledBorder = palette.black;
+const errorBorder = palette.red;
+const labelColor = palette.silver;
+const fillColor = palette.lightGrey;
 // Without vertical content padding the field would shrink to one text line; this keeps a tap target.
 const minFieldHeight = 48;
 
@@ -21,7 +21,6 @@ const minFieldHeight = 48;
 export function formInputDecoration(label: string, scale: ScreenScale): FormInputDecoration {
   const sidePadding = scale.w(10);
   const radius = scale.r(10);
-  const primary = FlavorConfig.profile.primaryColor;
   return {
     label,
     variant: 'outlined',
@@ -44,7 +43,7 @@ export function formInputDecoration(label: string, scale: ScreenScale): FormInpu
         '&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': {
           borderColor: restingBorder,
         },
-        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: primary, borderWidth: 2 },
+        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main', borderWidth: 2 },
         '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorBorder, borderWidth: 1 },
         '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': {
           borderColor: errorBorder,

@@ -1,5 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -11,6 +12,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { CropPreset, type PickedFile } from '@/core/platform/image-picker-port';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { useObjectUrl } from '@/core/ui/use-object-url';
 
@@ -29,8 +31,8 @@ export interface CropArea extends PixelSize {
 /** Quality of the cropped JPEG, on the canvas scale of 0 to 1. */
 export const croppedJpegQuality = 0.9;
 
-const toolbarColor = '#FF5722';
-const controlColor = '#FFFFFF';
+const toolbarColor = palette.deepOrange;
+const controlColor = palette.white;
 
 /** Width to height of a preset's frame on a picture of `image`'s size. */
 export function presetAspect(preset: CropPreset, image: PixelSize): number {
@@ -107,7 +109,7 @@ export function renderCroppedJpeg(source: CanvasImageSource, area: CropArea): Pr
   canvas.height = area.height;
   const context = canvas.getContext('2d');
   if (!context) return Promise.reject(new Error('No 2D canvas to draw the crop on'));
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = palette.white;
   context.fillRect(0, 0, area.width, area.height);
   context.drawImage(source, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
   return new Promise((resolve, reject) => {
@@ -193,15 +195,9 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
 
   return (
     <div style={{ width: w(311), maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(8),
-          height: 56,
-          padding: `0 ${w(4)}px`,
-          backgroundColor: toolbarColor,
-        }}
+      <Box
+        style={{ display: 'flex', alignItems: 'center', gap: w(8), height: 56, padding: `0 ${w(4)}px` }}
+        sx={{ backgroundColor: toolbarColor }}
       >
         <IconButton
           aria-label={t.photoCropCancel}
@@ -221,8 +217,8 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
         >
           <Check />
         </IconButton>
-      </div>
-      <div ref={cropBox} style={{ position: 'relative', height: h(380), backgroundColor: '#000000' }}>
+      </Box>
+      <Box ref={cropBox} style={{ position: 'relative', height: h(380) }} sx={{ backgroundColor: palette.black }}>
         {url !== undefined && (
           <Cropper
             image={url}
@@ -258,7 +254,7 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
             onDrag={(pointer) => setFrame(draggedFrame(pointer, shownPicture))}
           />
         )}
-      </div>
+      </Box>
       <ToggleButtonGroup
         exclusive
         fullWidth

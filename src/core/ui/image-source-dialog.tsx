@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useTheme } from '@mui/material/styles';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
@@ -67,7 +67,7 @@ export function pickPhoto(
 function ImageSourceDialog({ onSource }: { onSource: (source: ImageSource) => void }) {
   const t = useStrings();
   const { w } = useScale();
-  const color = FlavorConfig.profile.primaryColor;
+  const color = useTheme().palette.primary.main;
   const sourceButton = (source: ImageSource, text: string) => (
     <Button fullWidth onClick={() => onSource(source)} sx={{ color, textTransform: 'none' }}>
       <AppText text={text} fontSize={15} fontWeight={600} color={color} />

@@ -1,9 +1,10 @@
 import FormControl from '@mui/material/FormControl';
 import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useTheme } from '@mui/material/styles';
 import { useLanguageCode } from '@/core/i18n/use-strings';
 import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 
 export interface LabeledDropdownProps<T> {
   items: readonly T[];
@@ -26,7 +27,7 @@ export function LabeledDropdown<T>({
   itemLabel = String,
 }: LabeledDropdownProps<T>) {
   const nepali = useLanguageCode() === 'ne';
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
   // items are compared by identity first, then by their text, so a value rebuilt from a reply still shows
   const selectedIndex =
     value === undefined || value === null
@@ -53,7 +54,7 @@ export function LabeledDropdown<T>({
         renderValue={(selected) => {
           const item = selected === noSelection ? undefined : items[Number(selected)];
           if (item === undefined)
-            return <AppText text={label} fontSize={15} fontWeight={500} color="#000000" />;
+            return <AppText text={label} fontSize={15} fontWeight={500} color={palette.black} />;
           return <AppText text={itemLabel(item)} fontSize={14} fontWeight={600} color={primary} />;
         }}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: '50vh' } } } }}
@@ -62,10 +63,10 @@ export function LabeledDropdown<T>({
           fontFamily: nepali ? nepaliFont : englishFont,
           fontSize: nepali ? 15 : 14,
           fontWeight: nepali ? 600 : 500,
-          color: nepali ? '#192638' : '#596579',
-          '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1.5, borderColor: '#9E9E9E' },
+          color: nepali ? palette.ink : palette.slate,
+          '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1.5, borderColor: palette.grey },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 1.5, borderColor: primary },
-          '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: '#F44336' },
+          '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: palette.red },
         }}
       >
         {items.map((item, index) => (

@@ -1,5 +1,7 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 // Apart from the chart: the card draws at once, and importing it must not pull the chart library into the
@@ -35,15 +37,9 @@ export function LineChartCard(props: LineChartCardProps) {
   const innerHeight = innerWidth / props.aspectRatio;
   const chartHeight = Math.max(0, innerHeight - h(legendHeight) - h(bottomSpace));
   return (
-    <div
-      style={{
-        width: props.width,
-        boxSizing: 'border-box',
-        background: '#F9F9F9',
-        border: `0.5px solid ${props.borderColor}`,
-        borderRadius: r(10),
-        overflow: 'hidden',
-      }}
+    <Box
+      style={{ width: props.width, boxSizing: 'border-box', borderRadius: r(10), overflow: 'hidden' }}
+      sx={{ background: palette.nearWhite, border: `0.5px solid ${props.borderColor}` }}
     >
       <div style={{ height: innerHeight, display: 'flex', flexDirection: 'column' }}>
         {props.children({ width: innerWidth, height: chartHeight })}
@@ -59,12 +55,16 @@ export function LineChartCard(props: LineChartCardProps) {
           {props.legend.map((entry) => (
             <span key={entry.label} style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
               {/* 2 % of the screen's width by 1 % of its height */}
-              <span style={{ width: w(7.5), height: h(8.12), background: entry.color, flexShrink: 0 }} />
-              <AppText text={entry.label} fontSize={12} fontWeight={500} color="#192638" />
+              <Box
+                component="span"
+                style={{ width: w(7.5), height: h(8.12), flexShrink: 0 }}
+                sx={{ background: entry.color }}
+              />
+              <AppText text={entry.label} fontSize={12} fontWeight={500} color={palette.ink} />
             </span>
           ))}
         </div>
       </div>
-    </div>
+    </Box>
   );
 }

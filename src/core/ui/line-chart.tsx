@@ -2,6 +2,7 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { Line, LineChart as RechartsLineChart, ReferenceLine, Tooltip, XAxis, YAxis } from 'recharts';
 import { useLanguageCode } from '@/core/i18n/use-strings';
 import { englishFont, nepaliFont } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 // A line chart of month-by-month series over a fixed vertical range. Recharts is large: import this
@@ -58,7 +59,7 @@ export function leftAxisLabel(value: number): string {
   return String(Math.trunc(value) || 0);
 }
 
-const gridColor = '#596579';
+const gridColor = palette.slate;
 
 /** How a horizontal grid line at `value` is drawn: faint on an exact multiple of the step, bold otherwise. */
 export function horizontalGridLine(value: number, step: number): { opacity: number; width: number } {
@@ -210,8 +211,8 @@ export function LineChart(props: LineChartProps) {
             strokeWidth={2}
             // the lines are clipped at the plot's edges; a dot on an edge (the largest value, the first
             // and last month) is drawn whole, one far outside still disappears
-            dot={{ r: dotRadius, fill: series.color, stroke: '#FFFFFF', strokeWidth: 2, clipDot: false }}
-            activeDot={{ r: dotRadius + 1, fill: series.color, stroke: '#FFFFFF', strokeWidth: 2 }}
+            dot={{ r: dotRadius, fill: series.color, stroke: palette.white, strokeWidth: 2, clipDot: false }}
+            activeDot={{ r: dotRadius + 1, fill: series.color, stroke: palette.white, strokeWidth: 2 }}
             isAnimationActive
             animationDuration={animationMs}
           />

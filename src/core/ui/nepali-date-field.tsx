@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import {
@@ -11,6 +12,7 @@ import { formatNepaliDate } from '@/core/format/date-text';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { pickNepaliDate } from '@/core/ui/nepali-date-picker';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 export interface NepaliDateFieldProps {
@@ -69,17 +71,23 @@ export function NepaliDateField({
         alignItems: 'center',
         textAlign: 'start',
         padding: '8px 16px',
-        border: '1.5px solid #9E9E9E',
+        border: `1.5px solid ${palette.grey}`,
         borderRadius: '16px',
         fontFamily: theme.typography.fontFamily,
       })}
     >
       <span style={{ display: 'flex', flexDirection: 'column' }}>
-        {label !== undefined && <span style={{ fontSize: 12, color: '#9E9E9E' }}>{label}</span>}
-        <span style={{ fontSize: 15, fontWeight: 500, color: '#000000' }}>{dateText}</span>
+        {label !== undefined && (
+          <Box component="span" style={{ fontSize: 12 }} sx={{ color: palette.grey }}>
+            {label}
+          </Box>
+        )}
+        <Box component="span" style={{ fontSize: 15, fontWeight: 500 }} sx={{ color: palette.black }}>
+          {dateText}
+        </Box>
       </span>
       <span style={{ marginLeft: w(10), display: 'inline-flex' }}>
-        <MaterialIcon codePoint={0xf06bb} color="#616161" />
+        <MaterialIcon codePoint={0xf06bb} color={palette.iconGrey} />
       </span>
     </ButtonBase>
   );

@@ -1,7 +1,9 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import {
   type BsDate,
@@ -12,12 +14,12 @@ import {
   isSameBsDay,
   todayInNepal,
 } from '@/core/calendar/bikram-sambat';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { toNepaliDigits } from '@/core/format/nepali-digits';
-import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { popOverlayIfOnTop } from '@/core/navigation/navigation-helpers';
 import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 
 /** The days a picker offers; every bound counts by calendar day, inclusive. */
 export interface NepaliDateRange {
@@ -82,7 +84,7 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
   const digits = (value: number | string) =>
     language === 'ne' ? toNepaliDigits(String(value)) : String(value);
   const monthNames = bsMonthNames[language];
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
 
   const [selected, setSelected] = useState<BsDate>(() => startingDay(range));
   const [view, setView] = useState<MonthView>(() => ({ year: selected.year, month: selected.month }));
@@ -117,9 +119,9 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
     font: 'inherit',
     fontSize: 14,
     padding: '4px 6px',
-    border: '1px solid #BDBDBD',
+    border: `1px solid ${palette.silver}`,
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: palette.white,
   } as const;
 
   return (
@@ -129,7 +131,7 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
       style={{ width: 312, maxWidth: '100%', fontFamily: language === 'ne' ? nepaliFont : englishFont }}
       data-testid="nepali-date-picker"
     >
-      <div style={{ backgroundColor: primary, padding: '16px 20px' }}>
+      <Box style={{ padding: '16px 20px' }} sx={{ backgroundColor: primary }}>
         <AppText
           text={digits(selected.year)}
           fontSize={14}
@@ -140,9 +142,9 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
           text={`${monthNames[selected.month - 1] ?? ''} ${digits(selected.day)}, ${digits(selected.year)}`}
           fontSize={22}
           fontWeight={600}
-          color="#FFFFFF"
+          color={palette.white}
         />
-      </div>
+      </Box>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 8px 0' }}>
         <IconButton
           aria-label={strings.datePickerPreviousMonth}
@@ -191,13 +193,15 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
         style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2, padding: '4px 12px' }}
       >
         {strings.weekdayInitials.map((initial, index) => (
-          <span
+          <Box
+            component="span"
             key={`weekday-${index}`}
             aria-hidden
-            style={{ textAlign: 'center', fontSize: 12, color: '#757575', padding: '6px 0' }}
+            style={{ textAlign: 'center', fontSize: 12, padding: '6px 0' }}
+            sx={{ color: palette.mediumGrey }}
           >
             {initial}
-          </span>
+          </Box>
         ))}
         {cells.map((day, index) => {
           if (day === undefined) return <span key={`blank-${index}`} />;
@@ -216,7 +220,7 @@ function NepaliDatePickerDialog({ range, onDone }: NepaliDatePickerDialogProps) 
                 border: isToday && !isSelected ? `1px solid ${primary}` : '1px solid transparent',
                 borderRadius: '50%',
                 background: isSelected ? primary : 'transparent',
-                color: isSelected ? '#FFFFFF' : isInRange(day, range) ? '#192638' : '#BDBDBD',
+                color: isSelected ? palette.white : isInRange(day, range) ? palette.ink : palette.silver,
                 font: 'inherit',
                 fontSize: 14,
                 cursor: isInRange(day, range) ? 'pointer' : 'default',

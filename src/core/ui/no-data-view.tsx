@@ -1,11 +1,13 @@
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useTheme } from '@mui/material/styles';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 
 /** What a list shows when its load came back empty. */
 export function NoDataView() {
   const strings = useStrings();
+  const theme = useTheme();
   return (
     <div
       style={{
@@ -16,8 +18,8 @@ export function NoDataView() {
         height: '100%',
       }}
     >
-      <MaterialIcon codePoint={0xe1bf} size={100} color={FlavorConfig.profile.primaryColor} />
-      <AppText text={strings.noDataFound} fontSize={16} fontWeight={700} color="#192638" />
+      <MaterialIcon codePoint={0xe1bf} size={100} color={theme.palette.primary.main} />
+      <AppText text={strings.noDataFound} fontSize={16} fontWeight={700} color={palette.ink} />
     </div>
   );
 }

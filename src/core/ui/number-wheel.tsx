@@ -125,7 +125,7 @@ export function NumberWheel({ label, min, max, value, onChange }: NumberWheelPro
               fontFamily: englishFont,
               fontSize: sp(selected ? 20 : 15),
               fontWeight: selected ? 700 : 400,
-              color: selected ? primary : palette.mediumGrey,
+              color: selected ? primary : palette.wheelGrey,
               userSelect: 'none',
             }}
           >

@@ -9,16 +9,38 @@ export const palette = {
   ink: '#192638',
   /** The pale page background behind cards. */
   pageBackground: '#F9F9F9',
-  /** The off-white of the icons on a coloured app bar. */
-  offWhite: '#F9F9F9',
+  /** Text and icons on the organization's colour. */
+  nearWhite: '#F9F9F9',
   /** The numbers of a wheel that are not selected. */
-  mediumGrey: '#8A8A8A',
+  wheelGrey: '#8A8A8A',
   lightGrey: '#F5F5F5',
   /** The even rows of a report grid. */
   gridRowGrey: '#E0E0E0',
+  /** A placeholder's shimmer beside `lightGrey`. */
+  paleGrey: '#EEEEEE',
+  /** Thin borders and dimmed texts. */
+  silver: '#BDBDBD',
   grey: '#9E9E9E',
+  /** Weekday names and other quiet labels. */
+  mediumGrey: '#757575',
+  /** Icons in a field. */
+  iconGrey: '#616161',
   darkGrey: '#424242',
+  /** The default snack bar. */
+  snackGrey: '#323232',
+  /** Secondary text, chart grid lines. */
+  slate: '#596579',
+  /** The staff dashboard's page. */
+  paleBlueGrey: '#F4F6F8',
+  /** The onboarding pages' frame. */
+  paleSteel: '#E6EAF0',
   /** Failure text on a snack bar or beside a field. */
   errorRed: '#D32F2F',
+  /** Error borders and the log-out action. */
+  red: '#F44336',
+  /** Buttons that remove something. */
+  deleteRed: '#E53935',
   successGreen: '#4CAF50',
+  /** The image cropper's toolbar. */
+  deepOrange: '#FF5722',
 } as const;

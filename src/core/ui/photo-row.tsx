@@ -1,13 +1,15 @@
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useTheme } from '@mui/material/styles';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { CropPreset, type PickedFile, type PickLimit } from '@/core/platform/image-picker-port';
 import { useImagePicker } from '@/core/platform/platform-context';
 import { AppImage } from '@/core/ui/app-image';
 import { pickPhoto, showPhotoSnack } from '@/core/ui/image-source-dialog';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 /** The most photos a form's photo list holds. */
@@ -31,7 +33,7 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
   const t = useStrings();
   const { w, h, r } = useScale();
   const rule = limit ?? { max: photoListMax, text: t.photoLimitText };
-  const primary = FlavorConfig.profile.primaryColor;
+  const primary = useTheme().palette.primary.main;
 
   const add = () => {
     void pickPhoto(navigator, picker, { crop, limit: rule, held: photos.length }).then((photo) => {
@@ -45,17 +47,17 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
   };
 
   return (
-    <div
+    <Box
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: w(10),
         height: h(100),
         padding: `0 ${w(10)}px`,
-        border: '1px solid #BDBDBD',
         borderRadius: r(8),
         boxSizing: 'border-box',
       }}
+      sx={{ border: `1px solid ${palette.silver}` }}
     >
       <IconButton
         aria-label={t.photoAddLabel}
@@ -65,7 +67,7 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
           width: w(48),
           height: w(48),
           backgroundColor: primary,
-          color: '#FFFFFF',
+          color: palette.white,
           '&:hover': { backgroundColor: primary },
         }}
       >
@@ -93,9 +95,9 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
                 width: w(22),
                 height: w(22),
                 padding: 0,
-                backgroundColor: '#E53935',
-                color: '#FFFFFF',
-                '&:hover': { backgroundColor: '#E53935' },
+                backgroundColor: palette.deleteRed,
+                color: palette.white,
+                '&:hover': { backgroundColor: palette.deleteRed },
               }}
             >
               <Close sx={{ fontSize: w(14) }} />
@@ -103,6 +105,6 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
           </div>
         ))}
       </div>
-    </div>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useTheme } from '@mui/material/styles';
 import { AppText } from '@/core/ui/app-text';
 import { useScale } from '@/core/ui/screen-scale';
 
@@ -9,13 +9,14 @@ export interface SectionTitleProps {
 /** A centred heading in the organization's colour above a group of fields or cards. */
 export function SectionTitle({ title }: SectionTitleProps) {
   const { w, h } = useScale();
+  const theme = useTheme();
   return (
     <div style={{ padding: `${h(15)}px ${w(15)}px` }}>
       <AppText
         text={title}
         fontSize={16}
         fontWeight={600}
-        color={FlavorConfig.profile.primaryColor}
+        color={theme.palette.primary.main}
         textAlign="center"
       />
     </div>

@@ -1,6 +1,7 @@
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useSyncExternalStore } from 'react';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 /** How a new snack bar meets the one on display. */
@@ -24,7 +25,7 @@ export interface Snack {
   readonly backgroundColor: string;
 }
 
-const defaultBackground = '#323232';
+const defaultBackground = palette.snackGrey;
 /** `showSnackMessage` snack bars last this long. */
 export const snackMessageDurationMs = 3000;
 /** The time the app's outcome and failure snack bars stay, long enough to read a sentence. */
@@ -133,7 +134,7 @@ export function SnackBarHost() {
       <SnackbarContent
         key={snack.id}
         role="status"
-        message={<AppText text={snack.message} fontSize={14} fontWeight={500} color="#FFFFFF" />}
+        message={<AppText text={snack.message} fontSize={14} fontWeight={500} color={palette.white} />}
         sx={{ backgroundColor: snack.backgroundColor, pointerEvents: 'auto', minWidth: 0, width: '100%' }}
       />
     </div>

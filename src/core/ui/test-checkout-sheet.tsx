@@ -1,9 +1,12 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { formatRupeeAmount } from '@/core/format/amount-format';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { useStrings } from '@/core/i18n/use-strings';
-import { formatRupeeAmount } from '@/core/format/amount-format';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { testCheckoutPalette } from '@/core/ui/test-checkout-palette';
 
 /** How the customer lets a test payment end. */
 export const TestCheckoutChoice = { succeed: 'succeed', fail: 'fail', cancel: 'cancel' } as const;
@@ -65,23 +68,30 @@ export function TestCheckoutSheet({ serviceName, itemName, amount, onChoose }: T
       aria-labelledby="test-checkout-title"
       style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(18)}px ${w(18)}px` }}
     >
-      <div
+      <Box
         style={{
-          backgroundColor: '#FFF4CE',
-          border: '1px solid #E0A800',
           borderRadius: r(8),
           padding: `${h(10)}px ${w(12)}px`,
           display: 'flex',
           flexDirection: 'column',
           gap: h(4),
         }}
+        sx={{
+          backgroundColor: testCheckoutPalette.noticeBackground,
+          border: `1px solid ${testCheckoutPalette.noticeBorder}`,
+        }}
       >
         <h2 id="test-checkout-title" style={{ margin: 0 }}>
-          <AppText text={strings.title} fontSize={16} fontWeight={700} color="#5C4300" />
+          <AppText
+            text={strings.title}
+            fontSize={16}
+            fontWeight={700}
+            color={testCheckoutPalette.noticeText}
+          />
         </h2>
-        <AppText text={strings.explanation} fontSize={13} color="#5C4300" />
-      </div>
-      <AppText text={serviceName} fontSize={22} fontWeight={700} color="#1F1F1F" />
+        <AppText text={strings.explanation} fontSize={13} color={testCheckoutPalette.noticeText} />
+      </Box>
+      <AppText text={serviceName} fontSize={22} fontWeight={700} color={testCheckoutPalette.heading} />
       <dl
         style={{
           margin: 0,
@@ -92,16 +102,21 @@ export function TestCheckoutSheet({ serviceName, itemName, amount, onChoose }: T
         }}
       >
         <dt>
-          <AppText text={strings.payingFor} fontSize={14} color="#5F5F5F" />
+          <AppText text={strings.payingFor} fontSize={14} color={testCheckoutPalette.label} />
         </dt>
         <dd style={{ margin: 0 }}>
-          <AppText text={itemName} fontSize={14} fontWeight={600} color="#1F1F1F" />
+          <AppText text={itemName} fontSize={14} fontWeight={600} color={testCheckoutPalette.heading} />
         </dd>
         <dt>
-          <AppText text={strings.amount} fontSize={14} color="#5F5F5F" />
+          <AppText text={strings.amount} fontSize={14} color={testCheckoutPalette.label} />
         </dt>
         <dd style={{ margin: 0 }}>
-          <AppText text={`Rs. ${formatRupeeAmount(amount)}`} fontSize={14} fontWeight={600} color="#1F1F1F" />
+          <AppText
+            text={`Rs. ${formatRupeeAmount(amount)}`}
+            fontSize={14}
+            fontWeight={600}
+            color={testCheckoutPalette.heading}
+          />
         </dd>
       </dl>
       <Button
@@ -111,13 +126,18 @@ export function TestCheckoutSheet({ serviceName, itemName, amount, onChoose }: T
         onClick={() => onChoose(TestCheckoutChoice.succeed)}
         sx={button}
       >
-        <AppText text={strings.succeed} fontSize={15} fontWeight={600} color="#FFFFFF" />
+        <AppText text={strings.succeed} fontSize={15} fontWeight={600} color={palette.white} />
       </Button>
       <Button variant="outlined" color="error" onClick={() => onChoose(TestCheckoutChoice.fail)} sx={button}>
-        <AppText text={strings.fail} fontSize={15} fontWeight={600} color="#B3261E" />
+        <AppText text={strings.fail} fontSize={15} fontWeight={600} color={testCheckoutPalette.failText} />
       </Button>
       <Button variant="text" onClick={() => onChoose(TestCheckoutChoice.cancel)} sx={button}>
-        <AppText text={strings.cancel} fontSize={15} fontWeight={600} color="#3F3F3F" />
+        <AppText
+          text={strings.cancel}
+          fontSize={15}
+          fontWeight={600}
+          color={testCheckoutPalette.cancelText}
+        />
       </Button>
     </section>
   );

@@ -1,7 +1,10 @@
+import * as colors from '@material/material-color-utilities';
+import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerDependencies } from '@/core/app/register-dependencies';
 import { stateHolderProviders } from '@/core/app/state-holder-providers';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { RouteTable } from '@/core/navigation/route-table';
@@ -16,6 +19,7 @@ import { ViewModel } from '@/core/state/view-model';
 import { ViewModelScope } from '@/core/state/view-model-hooks';
 import { provider, ViewModelRegistry } from '@/core/state/view-model-registry';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
+import { buildAppTheme } from '@/core/ui/app-theme';
 import { stubCarouselEnvironment } from '@/test/carousel-environment';
 
 /** Stands in for the public pages' slider images, whose states a test sets directly. */
@@ -47,12 +51,14 @@ async function renderSpinMenu() {
   const navigator = new AppNavigator('/animationPage');
   const routes = new RouteTable(spinMenu.routes);
   render(
-    <ViewModelScope registry={registry}>
-      <NavigatorView
-        navigator={navigator}
-        renderPage={(entry) => routes.render(entry.name, entry.argument)}
-      />
-    </ViewModelScope>,
+    <ThemeProvider theme={buildAppTheme(FlavorConfig.profile, colors)}>
+      <ViewModelScope registry={registry}>
+        <NavigatorView
+          navigator={navigator}
+          renderPage={(entry) => routes.render(entry.name, entry.argument)}
+        />
+      </ViewModelScope>
+    </ThemeProvider>,
   );
   const wheel = await screen.findByTestId('spin-menu-wheel', {}, { timeout: slowMachine });
   return {

@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
   type PointerEvent,
@@ -8,7 +10,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { type SpinMenuStrings, spinMenuStringsEn, spinMenuStringsNe } from '@/core/i18n/spin-menu-strings';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -34,6 +35,7 @@ import { CustomerSessionViewModel } from '@/core/session/customer-session-view-m
 import { useViewModel } from '@/core/state/view-model-hooks';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 
 type SpinMenuTable = SpinMenuStrings & { readonly localeName: LanguageCode };
@@ -56,15 +58,14 @@ export function SpinMenuPage({ sliderImages }: SpinMenuPageProps) {
   const navigator = useNavigator();
   const strings = useStrings(spinMenuTables);
   const { w, h, sp, r } = useScale();
-  const profile = FlavorConfig.profile;
   // fixed when the page opens, as the wheel's geometry is
   const [wheelRadius] = useState(() => r(wheelDesignRadius));
   const labels = useMemo(() => spinMenuSections.map((section) => section.label(strings)), [strings]);
   const scale = useMemo<WheelScale>(() => ({ unit: r(1), text: sp(1), width: w(1) }), [r, sp, w]);
-  const colours = useMemo<WheelColours>(
-    () => ({ primary: profile.primaryColor, tertiary: profile.tertiaryColor }),
-    [profile.primaryColor, profile.tertiaryColor],
-  );
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  const tertiary = theme.palette.organization.tertiary;
+  const colours = useMemo<WheelColours>(() => ({ primary, tertiary }), [primary, tertiary]);
 
   // whether the page still shows, for the end of an await
   const shown = useShownPageRef();
@@ -104,17 +105,17 @@ export function SpinMenuPage({ sliderImages }: SpinMenuPageProps) {
   };
 
   return (
-    <div
+    <Box
       style={{
         boxSizing: 'border-box',
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
-        background: profile.primaryColor,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
+      sx={{ background: primary }}
     >
       <SpinMenuSlider sliderImages={sliderImages} failureText={strings.spinMenuSliderFailed} />
       <SpinMenuWheel
@@ -134,19 +135,19 @@ export function SpinMenuPage({ sliderImages }: SpinMenuPageProps) {
             padding: `${h(15)}px 0`,
             borderRadius: r(5),
             border: 'none',
-            background: profile.tertiaryColor,
+            background: tertiary,
           }}
         >
           <AppText
             text={strings.spinMenuGetStarted}
             fontSize={sp(15)}
             fontWeight={600}
-            color="#FFFFFF"
+            color={palette.white}
             textAlign="center"
           />
         </ButtonBase>
       </div>
-    </div>
+    </Box>
   );
 }
 

@@ -12,9 +12,11 @@ import {
   type Point,
   type Size,
 } from '@/core/pages/spin-menu/radial-menu-math';
+import { spinMenuPalette } from '@/core/pages/spin-menu/spin-menu-palette';
 import type { SpinMenuViewModel } from '@/core/pages/spin-menu/spin-menu-view-model';
 import { nepaliFont } from '@/core/ui/app-text';
 import { assetUrl } from '@/core/ui/assets';
+import { palette } from '@/core/ui/palette';
 
 /** The screen factors the wheel's sizes are scaled by. */
 export interface WheelScale {
@@ -66,7 +68,7 @@ export interface SpinMenuPainterOptions {
   readonly logo?: WheelLogo | undefined;
 }
 
-const bubbleColour = '#B8DFFF';
+const bubbleColour = spinMenuPalette.bubble;
 const rimWidth = 1.5;
 const lineHeight = 1.2;
 
@@ -84,7 +86,7 @@ export class SpinMenuPainter {
   /** The rim and the disc, which do not turn. */
   paintDisc(context: PaintContext): void {
     const { centre, wheelRadius: radius, colours } = this.options;
-    fillCircle(context, centre, radius + rimWidth, '#FFFFFF');
+    fillCircle(context, centre, radius + rimWidth, palette.white);
     const disc = context.createLinearGradient(
       centre.x + radius,
       centre.y - radius,
@@ -138,7 +140,7 @@ export class SpinMenuPainter {
     // the gradient's square is centred on the wheel, not on the bubble
     const fill = context.createLinearGradient(centre.x + r, centre.y - r, centre.x - r, centre.y + r);
     fill.addColorStop(0, bubbleColour);
-    fill.addColorStop(1, '#FFFFFF');
+    fill.addColorStop(1, palette.white);
     fillCircle(context, bubble.centre, r, fill);
 
     const label = labels[index] ?? '';

@@ -199,9 +199,9 @@ function PdfDownloadButton({
         aria-label={t.downloadPdf}
         disabled={building}
         onClick={() => void download()}
-        sx={{ color: palette.offWhite }}
+        sx={{ color: palette.nearWhite }}
       >
-        <MaterialIcon codePoint={0xe201} color={palette.offWhite} />
+        <MaterialIcon codePoint={0xe201} color={palette.nearWhite} />
       </IconButton>
       {building && <LoadingOverlay />}
     </>
