@@ -131,7 +131,7 @@ function demoSchedule(month: number) {
   );
 }
 
-function demoUploads(zoneId: number, month: number) {
+function demoUploads(zoneId: number, year: string, month: number) {
   // the last zone has not been read yet; the month moves the upload days a little
   if (zoneId === 14) return meterReadingUploadListReplyOf([]);
   const count = zoneId === 13 ? 1 : 3;
@@ -140,7 +140,7 @@ function demoUploads(zoneId: number, month: number) {
     Array.from({ length: count }, (_, index) => {
       const day = 3 + index * 6 + (zoneId % 3);
       return meterReadingUpload({
-        uploadedDateNp: `2081-${monthText}-${String(day).padStart(2, '0')}`,
+        uploadedDateNp: `${year}-${monthText}-${String(day).padStart(2, '0')}`,
         uploadDateDiff: index + (zoneId % 2),
         noOfReadings: 18 + ((zoneId + index * 7) % 20),
         metermarkId: zoneId * 100 + index + 1,
@@ -199,7 +199,11 @@ export const meterReadingReportsHandlers: RequestHandler[] = [
   ),
   http.post(backEnd('admin/readingScheduleBreakDown'), async ({ request }) => {
     const body = await bodyOf(request);
-    return HttpResponse.json(demoUploads(numberOf(body.zoneId, 11), numberOf(body.month, 5)), demoReplyInit);
+    const year = typeof body.year === 'string' ? body.year : '2081';
+    return HttpResponse.json(
+      demoUploads(numberOf(body.zoneId, 11), year, numberOf(body.month, 5)),
+      demoReplyInit,
+    );
   }),
   http.post(backEnd('admin/customerReadingBreakDown'), async ({ request }) =>
     HttpResponse.json(demoReadings(numberOf((await bodyOf(request)).metermarkId, 1101)), demoReplyInit),
