@@ -55,6 +55,9 @@ describe('a meter reader on a phone', () => {
       await page.locator('[data-route="/meterReadingReport"]').click();
       const report = page.locator(shownPage('/meterReadingReport'));
       await report.getByText(`${reading.zoneLabel}: Zone 1`).waitFor({ timeout: 15_000 });
+      await report.getByRole('combobox', { name: reading.yearLabel }).click();
+      await page.getByRole('option').nth(1).click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
       await report.getByRole('combobox', { name: reading.monthLabel }).click();
       await page.getByRole('option', { name: 'Shrawan' }).click();
       await page.getByRole('listbox').waitFor({ state: 'detached' });

@@ -126,7 +126,11 @@ function ReadingCard({ row }: { row: CustomerReadingRow }) {
     >
       <AppText text={row.fullName} fontSize={14} fontWeight={700} color={primary} />
       {lines.map(([label, value]) => (
-        <div key={label} style={{ display: 'flex', alignItems: 'baseline', gap: w(6) }}>
+        // pre-wrap keeps the two blanks after the money prefix
+        <div
+          key={label}
+          style={{ display: 'flex', alignItems: 'baseline', gap: w(6), whiteSpace: 'pre-wrap' }}
+        >
           <AppText text={`${label}:`} fontSize={13} color={palette.grey} />
           <AppText text={value} fontSize={13} fontWeight={700} color={palette.ink} />
         </div>

@@ -120,6 +120,7 @@ describe('the meter-reading report', () => {
 
     expect(await screen.findByText('Upload Date: 2080-07-03')).toBeVisible();
     expect(app.navigator.currentPage.name).toBe('/meterReadingReportDetails');
+    expect(screen.getByText('Zone A')).toBeVisible();
     expect(screen.getByText('No of Reading: 36')).toBeVisible();
     expect(screen.getByText('Upload Date Difference: 4')).toBeVisible();
     expect(screen.getByText('Uploaded By: n/a')).toBeVisible();
