@@ -161,7 +161,7 @@ function demoReadings(metermarkId: number) {
       const seed = index + metermarkId;
       const given = givenNames[seed % givenNames.length] ?? 'Ram';
       const family = familyNames[(seed * 3) % familyNames.length] ?? 'Shrestha';
-      const status = statuses[index % 7 === 3 ? 2 : index % 11 === 5 ? 1 : 0] ?? { en: 'Working', ne: 'चालु' };
+      const status = statuses[index % 5 === 3 ? 2 : index % 9 === 4 ? 1 : 0] ?? { en: 'Working', ne: 'चालु' };
       const consumed = 6 + ((seed * 5) % 25) + (index % 4 === 0 ? 0.5 : 0);
       const paid = index % 3 === 0;
       return customerReadingRow({
