@@ -20,6 +20,8 @@ import { publicInfoMediaHandlers } from '@/mocks/public_info/public-info-media';
 import { customerRecordsHandlers } from '@/mocks/customer_admin/customer_records-handlers';
 import { taskHandlers } from '@/mocks/tasks/task-handlers';
 import { billingReportsHandlers } from '@/mocks/customer_admin/billing_reports-handlers';
+import { meterReadingReportsHandlers } from '@/mocks/customer_admin/meter_reading_reports-handlers';
+import { readUnreadReportsHandlers } from '@/mocks/customer_admin/read_unread_reports-handlers';
 import { advanceAmountHandlers } from '@/mocks/finance_reports/advance_amount-handlers';
 import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
@@ -48,6 +50,8 @@ export const handlers: RequestHandler[] = [
   ...complaintsHandlers,
   ...taskHandlers,
   ...billingReportsHandlers,
+  ...meterReadingReportsHandlers,
+  ...readUnreadReportsHandlers,
   ...dueAmountHandlers,
   ...bankCashHandlers,
   ...closingStockHandlers,

@@ -44,6 +44,8 @@ import { taskHubModule } from '@/features/tasks/task_hub/task-hub-module';
 import { taskReportsModule } from '@/features/tasks/task_reports/task-reports-module';
 import { toDoModule } from '@/features/tasks/todo/todo-module';
 import { billingReportsModule } from '@/features/customer_admin/billing_reports/billing-reports-module';
+import { meterReadingReportsModule } from '@/features/customer_admin/meter_reading_reports/meter-reading-reports-module';
+import { readUnreadReportsModule } from '@/features/customer_admin/read_unread_reports/read-unread-reports-module';
 import { advanceAmountModule } from '@/features/finance_reports/advance_amount/advance-amount-module';
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
@@ -102,6 +104,8 @@ export const appModules: readonly AppModule[] = [
   complaintTasksModule,
   guestComplaintModule,
   billingReportsModule,
+  meterReadingReportsModule,
+  readUnreadReportsModule,
   dueAmountModule,
   bankCashModule,
   closingStockModule,

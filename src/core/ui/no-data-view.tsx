@@ -4,8 +4,8 @@ import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { palette } from '@/core/ui/palette';
 
-/** What a list shows when its load came back empty. */
-export function NoDataView() {
+/** What a list shows when its load came back empty; `message` in place of "No Data Found" where a page has its own. */
+export function NoDataView({ message }: { message?: string } = {}) {
   const strings = useStrings();
   const theme = useTheme();
   return (
@@ -16,10 +16,18 @@ export function NoDataView() {
         justifyContent: 'center',
         alignItems: 'center',
         height: '100%',
+        padding: '0 16px',
+        boxSizing: 'border-box',
       }}
     >
       <MaterialIcon codePoint={0xe1bf} size={100} color={theme.palette.primary.main} />
-      <AppText text={strings.noDataFound} fontSize={16} fontWeight={700} color={palette.ink} />
+      <AppText
+        text={message ?? strings.noDataFound}
+        fontSize={16}
+        fontWeight={700}
+        color={palette.ink}
+        textAlign="center"
+      />
     </div>
   );
 }
