@@ -1,7 +1,7 @@
-import { ApiError } from '@/core/api/api-error';
+import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import { devLog } from '@/core/log/dev-log';
 import type { AdminLoginRepository, AdminLoginResponse } from '@/core/session/admin-login-repository';
-import { ViewModel } from '@/core/state/view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 
 export type AdminSessionState =
   | { kind: 'AdminSessionInitial' }
@@ -15,9 +15,7 @@ export function adminUserOf(state: AdminSessionState): AdminLoginResponse | unde
 }
 
 /** The logged-in staff user, held for the whole run; staff requests take their user id from here. */
-export class AdminSessionViewModel extends ViewModel<AdminSessionState> {
-  private latest = 0;
-
+export class AdminSessionViewModel extends LoadViewModel<AdminSessionState> {
   constructor(private readonly repository: AdminLoginRepository) {
     super({ kind: 'AdminSessionInitial' });
   }
@@ -32,7 +30,7 @@ export class AdminSessionViewModel extends ViewModel<AdminSessionState> {
    */
   requireStaffUserId(): number {
     const id = this.user?.createdById;
-    if (id === undefined) throw new ApiError('Something went wrong');
+    if (id === undefined) throw new ApiError(somethingWentWrong);
     return id;
   }
 
@@ -42,28 +40,27 @@ export class AdminSessionViewModel extends ViewModel<AdminSessionState> {
     deviceToken: string,
     userName: string,
   ): Promise<void> {
-    const call = ++this.latest; // a newer login or restore wins over a slower older one
-    this.emit({ kind: 'AdminSessionLoading' });
-    try {
-      const user = await this.repository.login(organizationId, password, deviceToken, userName);
-      if (call === this.latest) this.emit({ kind: 'AdminSessionLoaded', user });
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
-      if (call === this.latest) this.emit({ kind: 'AdminSessionFailed', message: error.message });
-    }
+    // a newer login or restore wins over a slower older one
+    await this.runLoad({
+      loading: { kind: 'AdminSessionLoading' },
+      fetch: () => this.repository.login(organizationId, password, deviceToken, userName),
+      loaded: (user) => ({ kind: 'AdminSessionLoaded', user }),
+      failed: (message) => ({ kind: 'AdminSessionFailed', message }),
+    });
   }
 
   /** Restores the user of the last staff login from "userDetail"; the caller has checked the logged-in flag. */
   async loadStoredUser(): Promise<void> {
-    const call = ++this.latest;
-    this.emit({ kind: 'AdminSessionLoading' });
-    const user = await this.repository.storedUser();
-    if (call !== this.latest) return;
-    if (!user) {
-      this.emit({ kind: 'AdminSessionFailed', message: 'Unable to load data!' });
-      return;
-    }
-    devLog(`from shared pref:-  AdminData:::::: ${user.roleName}`);
-    this.emit({ kind: 'AdminSessionLoaded', user });
+    const run = await this.runLoad<AdminLoginResponse | undefined>({
+      loading: { kind: 'AdminSessionLoading' },
+      fetch: () => this.repository.storedUser(),
+      loaded: (user) =>
+        user
+          ? { kind: 'AdminSessionLoaded', user }
+          : { kind: 'AdminSessionFailed', message: 'Unable to load data!' },
+      failed: (message) => ({ kind: 'AdminSessionFailed', message }),
+    });
+    const user = this.user;
+    if (this.isNewest(run) && user) devLog(`from shared pref:-  AdminData:::::: ${user.roleName}`);
   }
 }

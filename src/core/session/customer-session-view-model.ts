@@ -1,10 +1,10 @@
-import { ApiError } from '@/core/api/api-error';
+import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import { decodeJsonText } from '@/core/api/decode-reply';
 import { devLog } from '@/core/log/dev-log';
 import type { CustomerLoginRequest } from '@/core/session/customer-login-data-source';
 import type { CustomerLoginRepository } from '@/core/session/customer-login-repository';
 import { CustomerProfile, customerProfileJson } from '@/core/session/customer-profile';
-import { ViewModel } from '@/core/state/view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
 
 export type CustomerSessionState =
@@ -13,13 +13,10 @@ export type CustomerSessionState =
   | { kind: 'CustomerSessionLoaded'; profile: CustomerProfile }
   | { kind: 'CustomerSessionFailed'; message: string };
 
-const somethingWentWrong = 'Something went wrong';
 const unableToLoadData = 'Unable to load data!';
 
 /** The logged-in customer for the whole run: set by a login or restored from "userDetail". */
-export class CustomerSessionViewModel extends ViewModel<CustomerSessionState> {
-  private latest = 0;
-
+export class CustomerSessionViewModel extends LoadViewModel<CustomerSessionState> {
   constructor(
     private readonly repository: CustomerLoginRepository,
     private readonly preferences: Pick<PreferencesStore, 'getString'>,
@@ -57,38 +54,38 @@ export class CustomerSessionViewModel extends ViewModel<CustomerSessionState> {
   }
 
   async login(request: CustomerLoginRequest): Promise<void> {
-    const call = ++this.latest; // a newer login or restore wins over a slower older one
-    this.emit({ kind: 'CustomerSessionLoading' });
-    try {
-      const profile = await this.repository.login(request);
-      if (call !== this.latest) return;
-      if (profile.status === 1) {
-        this.emit({ kind: 'CustomerSessionLoaded', profile });
-      } else {
+    // a newer login or restore wins over a slower older one
+    await this.runLoad({
+      loading: { kind: 'CustomerSessionLoading' },
+      fetch: () => this.repository.login(request),
+      loaded: (profile) => {
+        if (profile.status === 1) return { kind: 'CustomerSessionLoaded', profile };
         // a blank message would leave the user with an empty snack bar
         const message = profile.message?.trim() ? profile.message : somethingWentWrong;
-        this.emit({ kind: 'CustomerSessionFailed', message });
-      }
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error; // only ApiError becomes a failed state
-      if (call === this.latest) this.emit({ kind: 'CustomerSessionFailed', message: error.message });
-    }
+        return { kind: 'CustomerSessionFailed', message };
+      },
+      failed: (message) => ({ kind: 'CustomerSessionFailed', message }),
+    });
   }
 
   /** Restores the customer stored by the last login; its callers have checked "isCustomerLoggedIn". */
   async loadStoredProfile(): Promise<void> {
-    const call = ++this.latest;
-    this.emit({ kind: 'CustomerSessionLoading' });
-    // a store that cannot be read holds no customer: the restore ends instead of waiting for ever
-    const stored = await this.preferences.getString(PreferenceKeys.userDetail).catch(() => undefined);
-    if (call !== this.latest) return;
-    const profile = stored === undefined ? undefined : storedProfile(stored);
-    if (!profile) {
-      this.emit({ kind: 'CustomerSessionFailed', message: unableToLoadData });
-      return;
+    const run = await this.runLoad<string | undefined>({
+      loading: { kind: 'CustomerSessionLoading' },
+      // a store that cannot be read holds no customer: the restore ends instead of waiting for ever
+      fetch: () => this.preferences.getString(PreferenceKeys.userDetail).catch(() => undefined),
+      loaded: (stored) => {
+        const profile = stored === undefined ? undefined : storedProfile(stored);
+        return profile
+          ? { kind: 'CustomerSessionLoaded', profile }
+          : { kind: 'CustomerSessionFailed', message: unableToLoadData };
+      },
+      failed: (message) => ({ kind: 'CustomerSessionFailed', message }),
+    });
+    const customer = this.customer;
+    if (this.isNewest(run) && customer) {
+      devLog(`from shared pref:-  userData:::::: ${String(customer.customerId ?? null)}`);
     }
-    devLog(`from shared pref:-  userData:::::: ${String(profile.customerId ?? null)}`);
-    this.emit({ kind: 'CustomerSessionLoaded', profile });
   }
 }
 

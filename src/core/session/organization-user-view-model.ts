@@ -1,9 +1,9 @@
-import { ApiError } from '@/core/api/api-error';
+import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import type {
   OrganizationUser,
   OrganizationUserRepository,
 } from '@/core/session/organization-user-repository';
-import { ViewModel } from '@/core/state/view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 
 export type OrganizationUserState =
   | { kind: 'OrganizationUserInitial' }
@@ -11,9 +11,7 @@ export type OrganizationUserState =
   | { kind: 'OrganizationUserLoaded'; organizationUser: OrganizationUser }
   | { kind: 'OrganizationUserFailed'; message: string };
 
-export class OrganizationUserViewModel extends ViewModel<OrganizationUserState> {
-  private latest = 0;
-
+export class OrganizationUserViewModel extends LoadViewModel<OrganizationUserState> {
   constructor(private readonly repository: OrganizationUserRepository) {
     super({ kind: 'OrganizationUserInitial' });
   }
@@ -24,15 +22,15 @@ export class OrganizationUserViewModel extends ViewModel<OrganizationUserState> 
   }
 
   async load(organizationId: string): Promise<void> {
-    const call = ++this.latest; // a newer load wins over a slower older one
-    this.emit({ kind: 'OrganizationUserLoading' });
-    try {
-      const organizationUser = await this.repository.fetchOrganizationUser(organizationId);
-      if (call === this.latest) this.emit({ kind: 'OrganizationUserLoaded', organizationUser });
-    } catch (error) {
+    await this.runLoad({
+      loading: { kind: 'OrganizationUserLoading' },
       // the splash routes on after any failure, so no failure may leave this load hanging
-      const message = error instanceof ApiError ? error.message : 'Something went wrong';
-      if (call === this.latest) this.emit({ kind: 'OrganizationUserFailed', message });
-    }
+      fetch: () =>
+        this.repository.fetchOrganizationUser(organizationId).catch((error: unknown) => {
+          throw error instanceof ApiError ? error : new ApiError(somethingWentWrong);
+        }),
+      loaded: (organizationUser) => ({ kind: 'OrganizationUserLoaded', organizationUser }),
+      failed: (message) => ({ kind: 'OrganizationUserFailed', message }),
+    });
   }
 }

@@ -88,9 +88,12 @@ export interface LineChartProps {
   readonly label: string;
 }
 
+/** The slant of the bottom labels when they would not fit side by side, in degrees. */
+const slantDegrees = 45;
+
 /**
- * Lines with a dot on every point over x = 0 .. n − 1 (one label per position, thinned only where
- * labels would collide) and a fixed vertical range from 0, with labels and horizontal grid lines at
+ * Lines with a dot on every point over x = 0 .. n − 1 (one label per position, slanted when they
+ * would collide side by side) and a fixed vertical range from 0, with labels and horizontal grid lines at
  * every step. Points outside the range are clipped at the plot's edges.
  */
 export function LineChart(props: LineChartProps) {
@@ -110,6 +113,38 @@ export function LineChart(props: LineChartProps) {
     return point;
   });
   const { top, step, ticks } = props.range;
+  const box = useRef<HTMLDivElement>(null);
+  // the widest bottom label, once it would not fit between two points; 0 while they sit side by side
+  const [slantedWidth, setSlantedWidth] = useState(0);
+  const labelFont = `${props.bottomLabels.fontWeight} ${sp(props.bottomLabels.fontSize)}px ${fontFamily}`;
+  useLayoutEffect(() => {
+    const measure = () => {
+      const texts = [...(box.current?.querySelectorAll<SVGTextElement>('text[data-bottom-label]') ?? [])];
+      const anchors = texts.map((text) => Number(text.dataset.anchor));
+      const room = anchors.length > 1 ? Math.abs((anchors[1] ?? 0) - (anchors[0] ?? 0)) : Infinity;
+      // jsdom has no text layout; there the labels stay level
+      const widest = Math.max(
+        0,
+        ...texts.map((text) =>
+          typeof text.getComputedTextLength === 'function' ? text.getComputedTextLength() : 0,
+        ),
+      );
+      setSlantedWidth(widest + w(4) > room ? widest : 0);
+    };
+    measure();
+    // the labels' widths change once the web font has arrived
+    let current = true;
+    void document.fonts?.ready.then(() => current && measure());
+    return () => {
+      current = false;
+    };
+  }, [labelFont, props.xLabels, props.width, w]);
+  const slanted = slantedWidth > 0;
+  const labelSize = sp(props.bottomLabels.fontSize);
+  // a slanted label reaches further down than a level one: the plot gives up that height
+  const slantedDrop = slanted
+    ? (slantedWidth + labelSize) * Math.sin((slantDegrees * Math.PI) / 180) - labelSize
+    : 0;
 
   const tickStyle = (style: AxisLabelStyle) => ({
     fill: style.color,
@@ -120,6 +155,7 @@ export function LineChart(props: LineChartProps) {
 
   return (
     <div
+      ref={box}
       role="img"
       aria-label={props.label}
       style={{ width: props.width, height: props.height, overflow: 'hidden' }}
@@ -164,22 +200,20 @@ export function LineChart(props: LineChartProps) {
           domain={xDomain}
           ticks={positions}
           allowDataOverflow
-          interval="preserveStartEnd"
-          minTickGap={w(4)}
-          // the formatter and the font size are what the axis measures to leave out labels that would collide
-          tickFormatter={(value: number) => props.xLabels[value] ?? ''}
-          fontSize={sp(props.bottomLabels.fontSize)}
+          // every point keeps its label: they slant instead of dropping out when they would collide
+          interval={0}
           tick={(tick: BottomTickProps) => (
             <BottomTick
               {...tick}
               text={props.xLabels[Number(tick.payload?.value)] ?? ''}
               chartWidth={props.width}
+              slanted={slanted}
               style={tickStyle(props.bottomLabels)}
             />
           )}
           tickLine={false}
           tickMargin={h(props.bottomLabels.gap)}
-          height={h(props.bottomLabels.reserved)}
+          height={h(props.bottomLabels.reserved) + Math.max(0, slantedDrop)}
           // the plot's frame: its bottom edge only
           axisLine={{ stroke: gridColor, strokeOpacity: 0.2, strokeWidth: 2 }}
         />
@@ -230,13 +264,14 @@ interface BottomTickProps {
 }
 
 /**
- * A bottom label centred under its point, but kept inside the chart: the first and last months' names
- * would otherwise stick out past the edges and be cut off.
+ * A bottom label centred under its point (or, slanted, ending under it), but kept inside the chart: the
+ * first and last months' names would otherwise stick out past the edges and be cut off.
  */
 function BottomTick(
   props: BottomTickProps & {
     text: string;
     chartWidth: number;
+    slanted: boolean;
     style: { fill: string; fontSize: number; fontWeight: number; fontFamily: string };
   },
 ) {
@@ -250,10 +285,12 @@ function BottomTick(
       // jsdom has no text layout; there the label simply stays centred
       const width =
         node && typeof node.getComputedTextLength === 'function' ? node.getComputedTextLength() : 0;
-      const half = width / 2;
       const edge = 1;
-      if (x - half < edge) setShift(edge - (x - half));
-      else if (x + half > props.chartWidth - edge) setShift(props.chartWidth - edge - (x + half));
+      const [left, right] = props.slanted
+        ? [x - width * Math.cos((slantDegrees * Math.PI) / 180), x]
+        : [x - width / 2, x + width / 2];
+      if (left < edge) setShift(edge - left);
+      else if (right > props.chartWidth - edge) setShift(props.chartWidth - edge - right);
       else setShift(0);
     };
     measure();
@@ -263,15 +300,19 @@ function BottomTick(
     return () => {
       current = false;
     };
-  }, [x, props.text, props.chartWidth, props.style.fontSize, props.style.fontFamily]);
+  }, [x, props.text, props.chartWidth, props.slanted, props.style.fontSize, props.style.fontFamily]);
   const { fill, fontSize, fontWeight, fontFamily } = props.style;
   return (
     <text
       ref={ref}
+      data-bottom-label
+      data-anchor={x}
       x={x + shift}
       y={y}
       dy={props.dy ?? '0.71em'}
-      textAnchor="middle"
+      // slanted, the label runs up to its point from below left, so neighbours lie side by side
+      transform={props.slanted ? `rotate(-${slantDegrees} ${x + shift} ${y})` : undefined}
+      textAnchor={props.slanted ? 'end' : 'middle'}
       fill={fill}
       fontSize={fontSize}
       fontWeight={fontWeight}

@@ -10,13 +10,15 @@ function windowRect(): Rect {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-// A laid-out list never measures 0 high; 0 means there is no layout (a test's DOM, or a list not yet
+// A laid-out list never measures 0 long; 0 means there is no layout (a test's DOM, or a list not yet
 // attached), and a list of 0 height would draw no rows at all.
 const observeRect = (instance: Virtualizer<HTMLDivElement, HTMLLIElement>, cb: (rect: Rect) => void) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : windowRect()));
+  observeElementRect(instance, (rect) =>
+    cb((instance.options.horizontal ? rect.width : rect.height) > 0 ? rect : windowRect()),
+  );
 
-// Rows keep their fractional heights, so a long list adds up to the height its rows take in the page.
-// A row of 0 height has not been laid out: it keeps its estimate, or every row would pile up at the top
+// Rows keep their fractional lengths, so a long list adds up to the length its rows take in the page.
+// A row of 0 length has not been laid out: it keeps its estimate, or every row would pile up at the top
 // and the whole list would count as visible.
 const measureRow = (
   element: HTMLLIElement,
@@ -24,17 +26,31 @@ const measureRow = (
   instance: Virtualizer<HTMLDivElement, HTMLLIElement>,
 ) => {
   const box = entry?.borderBoxSize[0];
-  const size = box ? box.blockSize : element.getBoundingClientRect().height;
+  const horizontal = instance.options.horizontal;
+  const rect = box ? undefined : element.getBoundingClientRect();
+  const size = box
+    ? horizontal
+      ? box.inlineSize
+      : box.blockSize
+    : horizontal
+      ? (rect?.width ?? 0)
+      : (rect?.height ?? 0);
   return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(element));
 };
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
-  /** The height in pixels a row is expected to take before it is measured. */
+  /** The height in pixels a row is expected to take before it is measured (its width, laid out in a row). */
   readonly estimateSize: (item: T, index: number) => number;
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** A key that stays with the item when the list changes, so a measured height stays with its row. */
   readonly getKey: (item: T, index: number) => Key;
+  /**
+   * Lays the items out side by side, scrolling left and right (a row of chips); the row is as high as its
+   * items. Paddings: `paddingInline` before the first and after the last item, scrolled with them;
+   * `paddingTop` and `paddingBottom` above and below the row.
+   */
+  readonly horizontal?: boolean;
   /** Space between two rows, in pixels. */
   readonly gap?: number;
   /** Space above the first row, in pixels, scrolled with the rows. */
@@ -62,6 +78,7 @@ export function VirtualList<T>({
   paddingBottom = 0,
   paddingInline = 0,
   overscan = defaultOverscan,
+  horizontal = false,
   style,
 }: VirtualListProps<T>) {
   const scrollArea = useRef<HTMLDivElement>(null);
@@ -85,13 +102,54 @@ export function VirtualList<T>({
     estimateSize: estimate,
     getItemKey,
     gap,
-    paddingStart: paddingTop,
-    paddingEnd: paddingBottom,
+    horizontal,
+    paddingStart: horizontal ? paddingInline : paddingTop,
+    paddingEnd: horizontal ? paddingInline : paddingBottom,
     overscan,
     initialRect: windowRect(),
     observeElementRect: observeRect,
     measureElement: measureRow,
   });
+
+  if (horizontal) {
+    const rows = virtualizer.getVirtualItems();
+    return (
+      <div
+        ref={scrollArea}
+        style={{ minWidth: 0, ...style, overflowX: 'auto', padding: `${paddingTop}px 0 ${paddingBottom}px` }}
+      >
+        {/* the items stay in the flow, so the row takes their height; the padding stands for those before */}
+        <ul
+          style={{
+            display: 'flex',
+            gap,
+            boxSizing: 'border-box',
+            width: virtualizer.getTotalSize(),
+            padding: `0 0 0 ${rows[0]?.start ?? 0}px`,
+            listStyle: 'none',
+            margin: 0,
+          }}
+        >
+          {rows.map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <li
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                aria-setsize={items.length}
+                aria-posinset={row.index + 1}
+                style={{ flexShrink: 0 }}
+              >
+                {renderItem(item, row.index)}
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    );
+  }
 
   return (
     <div

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -206,5 +206,30 @@ describe('NotificationPage', () => {
     act(() => answer?.());
     expect(await screen.findByText('Second')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps only the cards in view of a 10,000-row reply in the page, and scrolls to the last', async () => {
+    const count = 10_000;
+    notificationReplies(() =>
+      HttpResponse.json(
+        notificationsReply(
+          Array.from({ length: count }, (_, index) => notificationItem({ title: `Notice ${index + 1}` })),
+        ),
+      ),
+    );
+    await openNotifications();
+    expect(await screen.findByText('Notice 1', {}, slow)).toBeVisible();
+    const list = screen.getByRole('list');
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(200);
+
+    const scrollArea = list.parentElement;
+    if (!scrollArea) throw new Error('the list has no scrolling area');
+    Object.defineProperty(scrollArea, 'scrollTop', {
+      configurable: true,
+      value: Number.parseFloat(list.style.height),
+    });
+    act(() => void fireEvent.scroll(scrollArea));
+    expect(within(list).getByText(`Notice ${count}`)).toBeInTheDocument();
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(200);
   });
 });

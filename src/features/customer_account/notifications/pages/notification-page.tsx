@@ -1,28 +1,29 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
 import type { NotificationPageArgs } from '@/core/navigation/route-args';
 import type { PageProps } from '@/core/navigation/route-table';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
-import { useStrings } from '@/core/i18n/use-strings';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import { NotificationUserType } from '@/features/customer_account/notifications/data/notifications-data-source';
 import type { NotificationItem } from '@/features/customer_account/notifications/data/notifications-repository';
-import { NotificationsViewModel } from '@/features/customer_account/notifications/state/notifications-view-model';
 import {
   notificationsStringsEn,
   notificationsStringsNe,
 } from '@/features/customer_account/notifications/notifications-strings';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
+import { NotificationsViewModel } from '@/features/customer_account/notifications/state/notifications-view-model';
 
 const notificationsBackground = customerPalette.noticeBackground;
 const slate = customerPalette.slate;
@@ -64,11 +65,17 @@ export function NotificationPage({ argument }: PageProps<NotificationPageArgs>) 
         items.length === 0 ? (
           <NoDataView />
         ) : (
-          <ul style={{ listStyle: 'none', margin: 0, padding: `${h(4)}px ${w(8)}px` }}>
-            {items.map((item, index) => (
-              <NotificationCard key={index} item={item} />
-            ))}
-          </ul>
+          <VirtualList
+            items={items}
+            estimateSize={() => h(76)}
+            getKey={(_item, index) => index}
+            renderItem={(item) => <NotificationCard item={item} />}
+            gap={h(4)}
+            paddingTop={h(8)}
+            paddingBottom={h(8)}
+            paddingInline={w(8)}
+            style={{ flex: 1 }}
+          />
         );
       break;
     }
@@ -77,7 +84,18 @@ export function NotificationPage({ argument }: PageProps<NotificationPageArgs>) 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackTitleAppBar title={t.notificationsTitle} />
-      <main style={{ flex: 1, overflowY: 'auto', background: notificationsBackground }}>{body}</main>
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflowY: 'auto',
+          background: notificationsBackground,
+        }}
+      >
+        {body}
+      </main>
     </div>
   );
 }
@@ -90,11 +108,10 @@ function NotificationCard({ item }: { item: NotificationItem }) {
   const logo = FlavorConfig.profile.logoAsset;
   const groupType = item.groupType ?? '';
   return (
-    <li
+    <div
       style={{
         display: 'flex',
         gap: w(10),
-        margin: `${h(4)}px 0`,
         padding: `${h(8)}px ${w(8)}px`,
         borderRadius: r(8),
         background: palette.white,
@@ -137,6 +154,6 @@ function NotificationCard({ item }: { item: NotificationItem }) {
         <AppText text={item.title ?? ''} fontSize={11} fontWeight={700} color={slate} textAlign="start" />
         <AppText text={item.message ?? ''} fontSize={10} fontWeight={600} color={slate} textAlign="start" />
       </div>
-    </li>
+    </div>
   );
 }

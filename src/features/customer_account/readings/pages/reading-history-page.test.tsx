@@ -1,4 +1,4 @@
-import { act, getDefaultNormalizer, render, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -11,9 +11,9 @@ import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { meterReadingRecord, readingHistoryReply } from '@/mocks/customer_account/readings-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames, recordBackEndPaths } from '@/test/customer-dashboard';
-import { composeTestApp } from '@/test/render-app';
 import { keepsBlanks } from '@/test/kept-blanks';
 import { offSchema } from '@/test/off-schema';
+import { composeTestApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };
@@ -182,5 +182,30 @@ describe('ReadingHistoryPage', () => {
     await openHistory({ loggedIn: false });
     expect(await screen.findByRole('alert', {}, slow)).toHaveTextContent('Something went wrong');
     expect(historyPaths(paths)).toEqual([]);
+  });
+
+  it('keeps only the months in view of a 10,000-row reply in the page, and scrolls to the last', async () => {
+    const count = 10_000;
+    historyReplies(() =>
+      HttpResponse.json(
+        readingHistoryReply(
+          Array.from({ length: count }, (_, index) => meterReadingRecord({ month: `Month${index + 1}` })),
+        ),
+      ),
+    );
+    await openHistory();
+    expect(await screen.findByText(/^Month1 /, {}, slow)).toBeVisible();
+    const list = screen.getByRole('list');
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(200);
+
+    const scrollArea = list.parentElement;
+    if (!scrollArea) throw new Error('the list has no scrolling area');
+    Object.defineProperty(scrollArea, 'scrollTop', {
+      configurable: true,
+      value: Number.parseFloat(list.style.height),
+    });
+    act(() => void fireEvent.scroll(scrollArea));
+    expect(within(list).getByText(new RegExp(`^Month${count} `))).toBeInTheDocument();
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(200);
   });
 });

@@ -9,15 +9,16 @@ import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import type {
   MeterReadingRecord,
   ReadingHistoryResponse,
 } from '@/features/customer_account/readings/data/reading-history-repository';
-import { ReadingHistoryViewModel } from '@/features/customer_account/readings/state/reading-history-view-model';
 import { type ReadingStrings, readingStrings } from '@/features/customer_account/readings/readings-strings';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
+import { ReadingHistoryViewModel } from '@/features/customer_account/readings/state/reading-history-view-model';
 
 const ink = palette.ink;
 const muted = customerPalette.mutedInk;
@@ -115,20 +116,18 @@ function HistoryList({
         <LabeledValue label={t.nextReadingOn} value={response.readingDate || missing} />
       </section>
       <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${customerPalette.historyRule}` }} />
-      <ul
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          listStyle: 'none',
-          margin: 0,
-          padding: `${h(8)}px ${w(12)}px`,
-        }}
-      >
-        {/* rows keep the reply's order and are never moved; the back end's ids need not be unique */}
-        {readings.map((record, index) => (
-          <ReadingCard key={index} t={t} record={record} />
-        ))}
-      </ul>
+      <VirtualList
+        items={readings}
+        estimateSize={() => h(160)}
+        // rows keep the reply's order and are never moved; the back end's ids need not be unique
+        getKey={(_record, index) => index}
+        renderItem={(record) => <ReadingCard t={t} record={record} />}
+        gap={h(6)}
+        paddingTop={h(14)}
+        paddingBottom={h(14)}
+        paddingInline={w(12)}
+        style={{ flex: 1 }}
+      />
     </>
   );
 }
@@ -138,9 +137,8 @@ function ReadingCard({ t, record }: { t: ReadingStrings; record: MeterReadingRec
   const primary = useTheme().palette.primary.main;
   const band = { display: 'flex', padding: `${h(8)}px ${w(10)}px` } as const;
   return (
-    <li
+    <div
       style={{
-        margin: `${h(6)}px 0`,
         borderRadius: r(10),
         overflow: 'hidden',
         background: palette.white,
@@ -169,7 +167,7 @@ function ReadingCard({ t, record }: { t: ReadingStrings; record: MeterReadingRec
         <div style={{ width: 1, margin: `0 ${w(6)}px`, background: palette.white }} />
         <LabeledValue label={t.consumedUnit} value={realText(record.consumedUnit)} color={palette.white} />
       </div>
-    </li>
+    </div>
   );
 }
 

@@ -12,10 +12,13 @@ import { useViewModel, useViewModelListener, useViewModelState } from '@/core/st
 import type { CalculatorOption } from '@/core/storage/app-database-rows';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AppText } from '@/core/ui/app-text';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { VirtualList } from '@/core/ui/virtual-list';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import {
   showTariffSnack,
   TariffRangeDialog,
@@ -34,8 +37,6 @@ import {
   tariffStringsNe,
   tariffCalculatorErrorText,
 } from '@/features/customer_account/tariff/tariff-strings';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 /** The units field takes at most this many characters. */
 const maxUnitsLength = 9;
@@ -237,15 +238,17 @@ function ChoiceChips({
   const { w, h, sp } = useScale();
   const primary = useTheme().palette.primary.main;
   return (
-    <div
-      style={{ display: 'flex', gap: w(8), overflowX: 'auto', paddingBottom: h(2), scrollbarWidth: 'none' }}
-    >
-      {choices.map((choice) => {
+    <VirtualList
+      horizontal
+      items={choices}
+      // a chip's width before it is measured: its text at the chip's font size and its padding
+      estimateSize={(choice) => w(24) + sp(13) * 0.6 * choice.customerDisplayValue.length}
+      getKey={(choice) => `${choice.type}-${choice.id}`}
+      renderItem={(choice) => {
         const selected = choice.id === selectedId;
         const fill = selected ? alpha(primary, 0.7) : customerPalette.idleChip;
         return (
           <Chip
-            key={`${choice.type}-${choice.id}`}
             // the English text on both language screens, as the back end names the choices
             label={choice.customerDisplayValue}
             onClick={() => onToggle(choice.id)}
@@ -259,7 +262,10 @@ function ChoiceChips({
             }}
           />
         );
-      })}
-    </div>
+      }}
+      gap={w(8)}
+      paddingBottom={h(2)}
+      style={{ scrollbarWidth: 'none' }}
+    />
   );
 }

@@ -194,6 +194,37 @@ describe('the tariff calculator tab', () => {
     await waitFor(() => expect(currentSnack()?.message).toBe(message));
     expect(currentSnack()).toMatchObject({ durationMs: 4000, backgroundColor: '#000000' });
   });
+  it('keeps only the customer types in view of a 10,000-type reply in the page, and scrolls to the last', async () => {
+    const count = 10_000;
+    server.use(
+      http.get(optionsPath, () =>
+        HttpResponse.json(
+          organizationBasicDetailReply({
+            customerType: Array.from({ length: count }, (_, index) => ({
+              id: index + 1,
+              displayValue: `Type ${index + 1}`,
+              displayValueNp: `प्रकार ${index + 1}`,
+            })),
+          }),
+        ),
+      ),
+    );
+    await openTariffPage();
+    const first = await screen.findByRole('button', { name: 'Type 1' }, { timeout: 20_000 });
+    const list = first.closest('ul');
+    if (!list) throw new Error('the customer types are not a list');
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(200);
+
+    const scrollArea = list.parentElement;
+    if (!scrollArea) throw new Error('the list has no scrolling area');
+    Object.defineProperty(scrollArea, 'scrollLeft', {
+      configurable: true,
+      value: Number.parseFloat(list.style.width),
+    });
+    act(() => void fireEvent.scroll(scrollArea));
+    expect(within(list).getByRole('button', { name: `Type ${count}` })).toBeInTheDocument();
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(200);
+  }, 60_000);
 });
 
 describe('the tariff range dialog', () => {

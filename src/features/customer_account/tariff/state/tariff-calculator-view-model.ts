@@ -1,6 +1,5 @@
-import { ApiError } from '@/core/api/api-error';
 import { devLog } from '@/core/log/dev-log';
-import { ViewModel } from '@/core/state/view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { TariffSlab } from '@/core/storage/app-database-rows';
 import { calculateTariffAmount } from '@/features/customer_account/tariff/data/tariff-calculation';
 import type { TariffSlabRepository } from '@/features/customer_account/tariff/data/tariff-slab-repository';
@@ -36,10 +35,7 @@ export class TariffCalculatorState {
 const noSetupFound = tariffStringsEn.tariffNoSetupFound;
 
 /** Computes charges on the device from the stored slabs of one customer type and tap size. */
-export class TariffCalculatorViewModel extends ViewModel<TariffCalculatorState> {
-  private latestUnits = 0;
-  private latestRange = 0;
-
+export class TariffCalculatorViewModel extends LoadViewModel<TariffCalculatorState> {
   constructor(private readonly repository: TariffSlabRepository) {
     super(TariffCalculatorState.initial);
   }
@@ -51,14 +47,17 @@ export class TariffCalculatorViewModel extends ViewModel<TariffCalculatorState> 
     tapSizeId: number,
     units: number,
   ): Promise<void> {
-    const call = ++this.latestUnits; // a newer calculation wins over a slower older one
-    const slabs = await this.slabsOrNothing(customerTypeId, tapSizeId);
-    if (call !== this.latestUnits) return;
-    if (slabs.length === 0) {
-      this.emit(this.state.copyWith({ errorMessage: noSetupFound }));
-      return;
-    }
-    this.emit(this.state.copyWith({ amount: finiteAmount(slabs, calculationType, units), errorMessage: '' }));
+    // a newer calculation wins over a slower older one; the range runs in a lane of its own
+    await this.runLoad({
+      lane: 'units',
+      fetch: () => this.repository.slabsFor(customerTypeId, tapSizeId),
+      loaded: (slabs) =>
+        slabs.length === 0
+          ? this.noSetup()
+          : this.state.copyWith({ amount: finiteAmount(slabs, calculationType, units), errorMessage: '' }),
+      // a store that cannot be reached holds no slabs for the pair
+      failed: () => this.noSetup(),
+    });
   }
 
   /** The charge for every whole unit from `fromUnit` to `toUnit`, both included; the amount stays. */
@@ -69,29 +68,24 @@ export class TariffCalculatorViewModel extends ViewModel<TariffCalculatorState> 
     tapSizeId: number,
     toUnit: number,
   ): Promise<void> {
-    const call = ++this.latestRange;
-    const slabs = await this.slabsOrNothing(customerTypeId, tapSizeId);
-    if (call !== this.latestRange) return;
-    devLog(`selected.........${slabs.length}`);
-    if (slabs.length === 0) {
-      this.emit(this.state.copyWith({ errorMessage: noSetupFound }));
-      return;
-    }
-    const rangeAmounts = new Map<number, number>();
-    for (let units = fromUnit; units <= toUnit; units++) {
-      rangeAmounts.set(units, finiteAmount(slabs, calculationType, units));
-    }
-    this.emit(this.state.copyWith({ rangeAmounts, errorMessage: '' }));
+    await this.runLoad({
+      lane: 'range',
+      fetch: () => this.repository.slabsFor(customerTypeId, tapSizeId),
+      loaded: (slabs) => {
+        devLog(`selected.........${slabs.length}`);
+        if (slabs.length === 0) return this.noSetup();
+        const rangeAmounts = new Map<number, number>();
+        for (let units = fromUnit; units <= toUnit; units++) {
+          rangeAmounts.set(units, finiteAmount(slabs, calculationType, units));
+        }
+        return this.state.copyWith({ rangeAmounts, errorMessage: '' });
+      },
+      failed: () => this.noSetup(),
+    });
   }
 
-  /** The pair's slabs; none when the store cannot be reached. Other failures pass to the caller. */
-  private async slabsOrNothing(customerTypeId: number, tapSizeId: number): Promise<TariffSlab[]> {
-    try {
-      return await this.repository.slabsFor(customerTypeId, tapSizeId);
-    } catch (error) {
-      if (error instanceof ApiError) return [];
-      throw error;
-    }
+  private noSetup(): TariffCalculatorState {
+    return this.state.copyWith({ errorMessage: noSetupFound });
   }
 }
 
