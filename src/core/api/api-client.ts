@@ -1,4 +1,4 @@
-import { ApiError, TransportFailureKind, type TransportFailure } from '@/core/api/api-error';
+import { ApiError, somethingWentWrong, TransportFailureKind, type TransportFailure } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { redactedLogText } from '@/core/api/log-redaction';
 import { appSettings } from '@/core/config/settings';
@@ -137,7 +137,7 @@ export class ApiClient {
     if (asText) return { statusCode, data: text, text };
     const data = jsonOf(text);
     // JSON was asked for and the body is something else: no repository could read it
-    if (data === undefined) throw new ApiError('Something went wrong');
+    if (data === undefined) throw new ApiError(somethingWentWrong);
     if (data === null) throw new ApiError('Something went wrong. Please try again later !');
     return { statusCode, data, text };
   }

@@ -1,3 +1,4 @@
+import { somethingWentWrong } from '@/core/api/api-error';
 /** Texts of the radial landing menu, in both languages. */
 export interface SpinMenuStrings {
   /** The six bubble labels, in the wheel's order. */
@@ -22,7 +23,7 @@ export const spinMenuStringsEn: SpinMenuStrings = {
   spinMenuCommittee: 'Committee',
   spinMenuNews: 'News',
   spinMenuGetStarted: 'Get Started',
-  spinMenuSliderFailed: 'Something went wrong',
+  spinMenuSliderFailed: somethingWentWrong,
   spinMenuSectionsLabel: 'Sections',
 };
 

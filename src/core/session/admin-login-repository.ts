@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { ApiError } from '@/core/api/api-error';
+import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import { decodeJsonText, decodeReply } from '@/core/api/decode-reply';
 import { menuItemsOf, type MenuItem } from '@/core/menus/menu-item';
 import type { AdminLoginDataSource } from '@/core/session/admin-login-data-source';
@@ -85,7 +85,7 @@ export class AdminLoginRepository {
     if (outcome.successCode !== 1) {
       const { message } = outcome;
       throw new ApiError(
-        typeof message === 'string' && message.trim() !== '' ? message : 'Something went wrong',
+        typeof message === 'string' && message.trim() !== '' ? message : somethingWentWrong,
       );
     }
     return toAdminLoginResponse(decodeReply(adminLoginReplySchema, reply));
