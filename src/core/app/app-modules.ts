@@ -1,3 +1,4 @@
+import { AppSplashPage } from '@/core/app/app-splash-page';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { eagerRoute } from '@/core/navigation/route-table';
 import { onboardingDataSources, onboardingProviders, onboardingRoutes } from '@/core/pages/onboarding-module';
@@ -23,7 +24,6 @@ import { registration, ServiceLocator } from '@/core/state/service-locator';
 import { provider } from '@/core/state/view-model-registry';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
-import { AppSplashPage } from '@/core/app/app-splash-page';
 import {
   customerAccountDataSources,
   customerAccountProviders,

@@ -1,4 +1,3 @@
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -19,6 +18,7 @@ import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/prefe
 import { FormTextField } from '@/core/ui/form-text-field';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 
 interface AdminLoginForm {
   userName: string;

@@ -1,4 +1,3 @@
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useRef } from 'react';
@@ -18,6 +17,7 @@ import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/prefe
 import { FormTextField } from '@/core/ui/form-text-field';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 
 /** Required, and exactly 10 characters; the characters are counted, not checked to be digits. */
 export function phoneNumberValidator(

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { PreferencesStore } from '@/core/storage/preferences-store';
 import { CalculatorOptionsViewModel } from '@/features/customer_account/state/calculator-options-view-model';
 import { TariffCalculatorViewModel } from '@/features/customer_account/state/tariff-calculator-view-model';
 import { TariffDetailsViewModel } from '@/features/customer_account/state/tariff-details-view-model';
 import { storedCalculationType } from '@/features/customer_account/state/units-field-calculation';
-import { PreferencesStore } from '@/core/storage/preferences-store';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
 import { composeTestApp } from '@/test/render-app';

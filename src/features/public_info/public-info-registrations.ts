@@ -1,6 +1,4 @@
 import type { RouteRow } from '@/core/navigation/route-table';
-import { infoRoutes } from '@/features/public_info/info-routes';
-import { landingRoutes } from '@/features/public_info/landing-routes';
 import { ServiceLocator, registration } from '@/core/state/service-locator';
 import { provider } from '@/core/state/view-model-registry';
 import { AppDatabase } from '@/core/storage/app-database';
@@ -16,6 +14,8 @@ import {
   OrganizationDocumentsDataSource,
 } from '@/features/public_info/data/organization-documents-data-source';
 import { OrganizationDocumentsRepository } from '@/features/public_info/data/organization-documents-repository';
+import { infoRoutes } from '@/features/public_info/info-routes';
+import { landingRoutes } from '@/features/public_info/landing-routes';
 import { AboutUsViewModel } from '@/features/public_info/state/about-us-view-model';
 import { CommitteeViewModel } from '@/features/public_info/state/committee-view-model';
 import { ContactListViewModel } from '@/features/public_info/state/contact-list-view-model';

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import type { ViewModel } from '@/core/state/view-model';
+import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import type { ViewModelClass } from '@/core/state/view-model-registry';
 import { AppImage } from '@/core/ui/app-image';
 import { useCarouselAutoPlay } from '@/core/ui/carousel-auto-play';

@@ -1,4 +1,3 @@
-import type { PlainRouteName } from '@/core/navigation/route-map';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -8,13 +7,14 @@ import { isNepali } from '@/core/i18n/localized-strings';
 import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { useScale } from '@/core/ui/screen-scale';
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { showSnackMessage } from '@/core/ui/snack-bar';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { homeStrings } from '@/features/customer_account/home-strings';
 
 /** The organization whose landing screen is the radial menu. */

@@ -1,10 +1,10 @@
-import type { PlainRouteName } from '@/core/navigation/route-map';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelListener } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';

@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { useStrings } from '@/core/i18n/use-strings';
 import { logStateChange } from '@/core/log/log-state-change';
 import type { NotificationPageArgs } from '@/core/navigation/route-args';
 import type { PageProps } from '@/core/navigation/route-table';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
-import { useStrings } from '@/core/i18n/use-strings';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';

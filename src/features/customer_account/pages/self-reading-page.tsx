@@ -19,8 +19,8 @@ import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator, yearRequiredValidator } from '@/core/ui/form-validators';
 import { pickPhoto } from '@/core/ui/image-source-dialog';
 import { useScale } from '@/core/ui/screen-scale';
-import { SubmitButton } from '@/core/ui/submit-button';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { buildTextDropdownItem } from '@/core/ui/text-dropdown-item';
 import { readingStrings } from '@/features/customer_account/reading-strings';
 import {

@@ -12,10 +12,10 @@ import { useViewModel, useViewModelListener, useViewModelState } from '@/core/st
 import type { CalculatorOption } from '@/core/storage/app-database-rows';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AppText } from '@/core/ui/app-text';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { useScale } from '@/core/ui/screen-scale';
-import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { showTariffSnack, TariffRangeDialog } from '@/features/customer_account/pages/tariff-range-dialog';
 import { CalculatorOptionsViewModel } from '@/features/customer_account/state/calculator-options-view-model';
 import { TariffCalculatorViewModel } from '@/features/customer_account/state/tariff-calculator-view-model';

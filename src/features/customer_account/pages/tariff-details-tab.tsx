@@ -8,13 +8,13 @@ import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { useScale } from '@/core/ui/screen-scale';
 import type {
   TariffCustomerTapGroup,
   TariffPeriod,
   TariffSlabDetail,
 } from '@/features/customer_account/data/tariff-details-response';
-import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { TariffDetailsViewModel } from '@/features/customer_account/state/tariff-details-view-model';
 import {
   type CustomerAccountStrings,

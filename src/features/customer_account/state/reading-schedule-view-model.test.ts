@@ -3,11 +3,11 @@ import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import type { ReadingScheduleDataSource } from '@/features/customer_account/data/reading-schedule-data-source';
 import { ReadingScheduleRepository } from '@/features/customer_account/data/reading-schedule-repository';
+import type { CustomerIdSource } from '@/features/customer_account/state/customer-id-source';
 import {
   type ReadingScheduleState,
   ReadingScheduleViewModel,
 } from '@/features/customer_account/state/reading-schedule-view-model';
-import type { CustomerIdSource } from '@/features/customer_account/state/customer-id-source';
 import { readingScheduleReply } from '@/mocks/customer-account/statement-handlers';
 
 const reply = (data: unknown): ApiReply => ({ statusCode: 200, data, text: JSON.stringify(data) });

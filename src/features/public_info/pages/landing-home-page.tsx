@@ -8,14 +8,14 @@ import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
-import type { LandingHomePageArgs } from '@/core/navigation/route-args';
-import type { PageProps } from '@/core/navigation/route-table';
 import {
   useBackHandler,
   useDoubleBackToLeave,
   useNavigator,
   useShownPageRef,
 } from '@/core/navigation/navigator-view';
+import type { LandingHomePageArgs } from '@/core/navigation/route-args';
+import type { PageProps } from '@/core/navigation/route-table';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -28,8 +28,8 @@ import { designSize, useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { landingStrings } from '@/features/public_info/landing-strings';
 import { ContactsTab } from '@/features/public_info/pages/contacts-tab';
-import { startLoad } from '@/features/public_info/pages/landing-parts';
 import { LandingNewsTab } from '@/features/public_info/pages/landing-news-tab';
+import { startLoad } from '@/features/public_info/pages/landing-parts';
 import { AboutUsTab, FeaturesTab } from '@/features/public_info/pages/landing-section-tabs';
 import { LandingTabs, nearWhite } from '@/features/public_info/pages/landing-tab-strip';
 import { AboutUsViewModel } from '@/features/public_info/state/about-us-view-model';

@@ -8,9 +8,9 @@ import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { landingStrings } from '@/features/public_info/landing-strings';
-import { NewsCard } from '@/features/public_info/pages/news-card';
 import { FailureText, startLoad } from '@/features/public_info/pages/landing-parts';
 import { LandingTabs } from '@/features/public_info/pages/landing-tab-strip';
+import { NewsCard } from '@/features/public_info/pages/news-card';
 import { NewsNoticeViewModel } from '@/features/public_info/state/news-notice-view-model';
 
 const lightGrey = '#F5F5F5';

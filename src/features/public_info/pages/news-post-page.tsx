@@ -1,4 +1,3 @@
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import AddPhotoAlternate from '@mui/icons-material/AddPhotoAlternate';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
@@ -22,6 +21,7 @@ import { pickPhoto } from '@/core/ui/image-source-dialog';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { SubmitButton } from '@/core/ui/submit-button';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import { newsCreatedDateText } from '@/features/public_info/data/news-post-data-source';
 import { infoStrings } from '@/features/public_info/info-strings';
 import { darkBlueGrey, nearWhiteGround } from '@/features/public_info/pages/info-parts';
