@@ -20,7 +20,10 @@ import {
   staffComplaintsStringsEn,
   staffComplaintsStringsNe,
 } from '@/features/complaints/staff_complaints/staff-complaints-strings';
-import { dashboardStringsEn, dashboardStringsNe } from '@/features/customer_account/dashboard/dashboard-strings';
+import {
+  dashboardStringsEn,
+  dashboardStringsNe,
+} from '@/features/customer_account/dashboard/dashboard-strings';
 import { demoCustomerNumber, demoCustomerPhone } from '@/mocks/core/demo-logins';
 import { expectTextsFit, loginAsStaff, screenshot, useBrowserPerTest } from './browser';
 

@@ -3,7 +3,10 @@ import { describe, expect, inject, it } from 'vitest';
 import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
 import { pdfPreviewStringsEn, pdfPreviewStringsNe } from '@/core/i18n/pdf-preview-strings';
 import { sharedViewStringsEn, sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
-import { dashboardStringsEn, dashboardStringsNe } from '@/features/customer_account/dashboard/dashboard-strings';
+import {
+  dashboardStringsEn,
+  dashboardStringsNe,
+} from '@/features/customer_account/dashboard/dashboard-strings';
 import { committeeStringsEn, committeeStringsNe } from '@/features/public_info/committee/committee-strings';
 import { documentsStringsEn, documentsStringsNe } from '@/features/public_info/documents/documents-strings';
 import { landingStringsEn, landingStringsNe } from '@/features/public_info/landing/landing-strings';

@@ -1,8 +1,8 @@
 import '@/core/app/app.css';
-import { appSettings } from '@/core/config/settings';
 import { main } from '@/core/app/startup';
-import { errorText } from '@/core/log/dev-log';
+import { appSettings } from '@/core/config/settings';
 import { Flavor, isFlavor } from '@/core/flavor/profiles';
+import { errorText } from '@/core/log/dev-log';
 import { removeLaunchSplash } from '@/core/ui/launch-splash';
 
 const container = document.getElementById('root');

@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { complaintsHandlers } from '@/mocks/complaints/complaints-handlers';
-import { organizationInfoHandlers } from '@/mocks/core/organization-info-handlers';
 import { onboardingHandlers } from '@/mocks/core/onboarding-handlers';
+import { organizationInfoHandlers } from '@/mocks/core/organization-info-handlers';
 import { organizationUserHandlers } from '@/mocks/core/organization-user-handlers';
 import { staffHandlers } from '@/mocks/core/staff-handlers';
 import { dashboardHandlers } from '@/mocks/customer_account/dashboard-handlers';
@@ -11,21 +11,21 @@ import { readingsHandlers } from '@/mocks/customer_account/readings-handlers';
 import { schedulesHandlers } from '@/mocks/customer_account/schedules-handlers';
 import { statementHandlers } from '@/mocks/customer_account/statement-handlers';
 import { tariffHandlers } from '@/mocks/customer_account/tariff-handlers';
-import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
-import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
-import { landingHandlers } from '@/mocks/public_info/landing-handlers';
-import { newsHandlers } from '@/mocks/public_info/news-handlers';
-import { privacyHandlers } from '@/mocks/public_info/privacy-handlers';
-import { publicInfoMediaHandlers } from '@/mocks/public_info/public-info-media';
-import { customerRecordsHandlers } from '@/mocks/customer_admin/customer_records-handlers';
-import { taskHandlers } from '@/mocks/tasks/task-handlers';
 import { billingReportsHandlers } from '@/mocks/customer_admin/billing_reports-handlers';
+import { customerRecordsHandlers } from '@/mocks/customer_admin/customer_records-handlers';
 import { meterReadingReportsHandlers } from '@/mocks/customer_admin/meter_reading_reports-handlers';
 import { readUnreadReportsHandlers } from '@/mocks/customer_admin/read_unread_reports-handlers';
 import { advanceAmountHandlers } from '@/mocks/finance_reports/advance_amount-handlers';
 import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
+import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
+import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
+import { landingHandlers } from '@/mocks/public_info/landing-handlers';
+import { newsHandlers } from '@/mocks/public_info/news-handlers';
+import { privacyHandlers } from '@/mocks/public_info/privacy-handlers';
+import { publicInfoMediaHandlers } from '@/mocks/public_info/public-info-media';
+import { taskHandlers } from '@/mocks/tasks/task-handlers';
 
 /** Every handler of the demo back end; each feature adds its own list. */
 export const handlers: RequestHandler[] = [

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup, configure } from '@testing-library/react';
 import { File as NodeFile, Blob as NodeBlob } from 'node:buffer';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { captureDevLog } from '@/core/log/dev-log';
 import { clearSnackBars } from '@/core/ui/snack-bar';

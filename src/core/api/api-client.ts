@@ -1,4 +1,9 @@
-import { ApiError, somethingWentWrong, TransportFailureKind, type TransportFailure } from '@/core/api/api-error';
+import {
+  ApiError,
+  somethingWentWrong,
+  TransportFailureKind,
+  type TransportFailure,
+} from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { redactedLogText } from '@/core/api/log-redaction';
 import { appSettings } from '@/core/config/settings';

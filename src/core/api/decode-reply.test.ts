@@ -1,5 +1,5 @@
-import { z } from 'zod/mini';
 import { describe, expect, it } from 'vitest';
+import { z } from 'zod/mini';
 import { ApiError } from '@/core/api/api-error';
 import { decodeJsonText, decodeReply } from '@/core/api/decode-reply';
 import { captureDevLog } from '@/core/log/dev-log';

@@ -1,10 +1,11 @@
+import { AppSplashPage } from '@/core/app/app-splash-page';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { eagerRoute } from '@/core/navigation/route-table';
+import { organizationInfoModule } from '@/core/organization-info/organization-info-module';
 import { onboardingModule } from '@/core/pages/onboarding-module';
 import { pdfPreviewModule } from '@/core/pages/pdf-preview-module';
 import { spinMenuModule } from '@/core/pages/spin-menu/spin-menu-module';
 import { staffModule } from '@/core/pages/staff-module';
-import { organizationInfoModule } from '@/core/organization-info/organization-info-module';
 import {
   OrganizationUserApi,
   OrganizationUserDataSource,
@@ -16,7 +17,10 @@ import { registration, ServiceLocator } from '@/core/state/service-locator';
 import { provider } from '@/core/state/view-model-registry';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { ThemeModeViewModel } from '@/core/ui/theme-mode-view-model';
-import { AppSplashPage } from '@/core/app/app-splash-page';
+import { complaintTasksModule } from '@/features/complaints/complaint_tasks/complaint-tasks-module';
+import { customerComplaintsModule } from '@/features/complaints/customer_complaints/customer-complaints-module';
+import { guestComplaintModule } from '@/features/complaints/guest_complaint/guest-complaint-module';
+import { staffComplaintsModule } from '@/features/complaints/staff_complaints/staff-complaints-module';
 import { dashboardModule } from '@/features/customer_account/dashboard/dashboard-module';
 import { notificationsModule } from '@/features/customer_account/notifications/notifications-module';
 import { paymentModule } from '@/features/customer_account/payment/payment-module';
@@ -24,32 +28,28 @@ import { readingsModule } from '@/features/customer_account/readings/readings-mo
 import { schedulesModule } from '@/features/customer_account/schedules/schedules-module';
 import { statementModule } from '@/features/customer_account/statement/statement-module';
 import { tariffModule } from '@/features/customer_account/tariff/tariff-module';
-import { committeeModule } from '@/features/public_info/committee/committee-module';
-import { documentsModule } from '@/features/public_info/documents/documents-module';
-import { landingModule } from '@/features/public_info/landing/landing-module';
-import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
-import { newsModule } from '@/features/public_info/news/news-module';
-import { privacyModule } from '@/features/public_info/privacy/privacy-module';
-import { customerDetailsModule } from '@/features/customer_admin/customer_details/customer-details-module';
-import { customerUpdateModule } from '@/features/customer_admin/customer_update/customer-update-module';
-import { customerDocumentsModule } from '@/features/customer_admin/customer_documents/customer-documents-module';
-import { customerComplaintsModule } from '@/features/complaints/customer_complaints/customer-complaints-module';
-import { staffComplaintsModule } from '@/features/complaints/staff_complaints/staff-complaints-module';
-import { complaintTasksModule } from '@/features/complaints/complaint_tasks/complaint-tasks-module';
-import { guestComplaintModule } from '@/features/complaints/guest_complaint/guest-complaint-module';
-import { problemReportModule } from '@/features/tasks/problem_report/problem-report-module';
-import { taskDashboardModule } from '@/features/tasks/task_dashboard/task-dashboard-module';
-import { taskEntryModule } from '@/features/tasks/task_entry/task-entry-module';
-import { taskHubModule } from '@/features/tasks/task_hub/task-hub-module';
-import { taskReportsModule } from '@/features/tasks/task_reports/task-reports-module';
-import { toDoModule } from '@/features/tasks/todo/todo-module';
 import { billingReportsModule } from '@/features/customer_admin/billing_reports/billing-reports-module';
+import { customerDetailsModule } from '@/features/customer_admin/customer_details/customer-details-module';
+import { customerDocumentsModule } from '@/features/customer_admin/customer_documents/customer-documents-module';
+import { customerUpdateModule } from '@/features/customer_admin/customer_update/customer-update-module';
 import { meterReadingReportsModule } from '@/features/customer_admin/meter_reading_reports/meter-reading-reports-module';
 import { readUnreadReportsModule } from '@/features/customer_admin/read_unread_reports/read-unread-reports-module';
 import { advanceAmountModule } from '@/features/finance_reports/advance_amount/advance-amount-module';
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
+import { committeeModule } from '@/features/public_info/committee/committee-module';
+import { documentsModule } from '@/features/public_info/documents/documents-module';
+import { landingModule } from '@/features/public_info/landing/landing-module';
+import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
+import { newsModule } from '@/features/public_info/news/news-module';
+import { privacyModule } from '@/features/public_info/privacy/privacy-module';
+import { problemReportModule } from '@/features/tasks/problem_report/problem-report-module';
+import { taskDashboardModule } from '@/features/tasks/task_dashboard/task-dashboard-module';
+import { taskEntryModule } from '@/features/tasks/task_entry/task-entry-module';
+import { taskHubModule } from '@/features/tasks/task_hub/task-hub-module';
+import { taskReportsModule } from '@/features/tasks/task_reports/task-reports-module';
+import { toDoModule } from '@/features/tasks/todo/todo-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],

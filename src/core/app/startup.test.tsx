@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { main } from '@/core/app/startup';
 import { Flavor } from '@/core/flavor/profiles';
-import { FakePushPort } from '@/test/fakes/fake-push-port';
 import type { PushPort } from '@/core/platform/push-port';
 import { OrganizationUserDataSource } from '@/core/session/organization-user-data-source';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { AppDatabase } from '@/core/storage/app-database';
+import { FakePushPort } from '@/test/fakes/fake-push-port';
 
 // a test can hand start-up the push port of a build with push settings
 const pushPorts = vi.hoisted(() => ({ next: undefined as PushPort | undefined }));

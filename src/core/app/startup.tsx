@@ -2,7 +2,6 @@ import type { Theme } from '@mui/material/styles';
 import { createRoot, type Root } from 'react-dom/client';
 import { composeApp } from '@/core/app/compose-app';
 import { loadEnglishFace } from '@/core/app/fonts';
-
 import { registerDependencies } from '@/core/app/register-dependencies';
 import { appSettings } from '@/core/config/settings';
 import { FlavorConfig } from '@/core/flavor/flavor-config';

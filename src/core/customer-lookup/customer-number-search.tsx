@@ -1,7 +1,7 @@
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
 import { customerLookupStrings } from '@/core/customer-lookup/customer-lookup-strings';
 import { useStrings } from '@/core/i18n/use-strings';

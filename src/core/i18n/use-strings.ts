@@ -1,5 +1,5 @@
-import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { stringsEn } from '@/core/i18n/strings-en';
 import { stringsNe } from '@/core/i18n/strings-ne';

@@ -1,6 +1,6 @@
-import type { PlainRouteName } from '@/core/navigation/route-map';
 import type { StaffStrings } from '@/core/i18n/staff-strings';
 import { type MenuItem, MenuType, menuTypesInOrder, RoleNameEnum } from '@/core/menus/menu-item';
+import type { PlainRouteName } from '@/core/navigation/route-map';
 
 type TitleKey = {
   [K in keyof StaffStrings]: K extends `staffMenu${string}` | `staffSection${string}` ? K : never;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyPage, type PageProps, type RouteRow, RouteTable } from '@/core/navigation/route-table';
 
 // rows of names the app does not know, built as the table reads them

@@ -1,9 +1,9 @@
+import { MeterStatusListViewModel } from '@/core/organization-info/meter-status-list-view-model';
 import {
   OrganizationInfoApi,
   OrganizationInfoDataSource,
 } from '@/core/organization-info/organization-info-data-source';
 import { OrganizationInfoRepository } from '@/core/organization-info/organization-info-repository';
-import { MeterStatusListViewModel } from '@/core/organization-info/meter-status-list-view-model';
 import { WardListViewModel } from '@/core/organization-info/ward-list-view-model';
 import { ZoneListViewModel } from '@/core/organization-info/zone-list-view-model';
 import { appModule } from '@/core/state/app-module';

@@ -6,8 +6,8 @@ import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
 import { clearSnackBars, currentSnack } from '@/core/ui/snack-bar';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
-import { renderApp } from '@/test/render-app';
 import { pageNames, pressBack } from '@/test/navigation';
+import { renderApp } from '@/test/render-app';
 
 /** Opens the dashboard as the landing screens do: the restore starts, the page opens at once. */
 async function openDashboard(roleList: readonly string[], userName = 'ram.sharma') {

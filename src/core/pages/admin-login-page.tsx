@@ -1,5 +1,3 @@
-import { somethingWentWrong } from '@/core/api/api-error';
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -8,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { somethingWentWrong } from '@/core/api/api-error';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
@@ -20,6 +19,7 @@ import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/prefe
 import { FormTextField } from '@/core/ui/form-text-field';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 
 interface AdminLoginForm {
   userName: string;

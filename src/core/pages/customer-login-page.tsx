@@ -1,9 +1,8 @@
-import { somethingWentWrong } from '@/core/api/api-error';
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
+import { somethingWentWrong } from '@/core/api/api-error';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LocalizedStrings } from '@/core/i18n/localized-strings';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -19,6 +18,7 @@ import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/prefe
 import { FormTextField } from '@/core/ui/form-text-field';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
 
 /** Required, and exactly 10 characters; the characters are counted, not checked to be digits. */
 export function phoneNumberValidator(

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { Flavor } from '@/core/flavor/profiles';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
-import { renderApp } from '@/test/render-app';
 import { pageNames } from '@/test/navigation';
+import { renderApp } from '@/test/render-app';
 
 describe('LoginSelectionPage', () => {
   afterEach(() => {

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import type { PageViewport, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
-import { a4TestPage, testPdfDocument } from '@/test/test-pdf-document';
 import type { FakeDocumentSharePort } from '@/test/fakes/fake-document-share-port';
 import { installFakePlatform } from '@/test/fakes/fake-platform-services';
 import { renderApp } from '@/test/render-app';
+import { a4TestPage, testPdfDocument } from '@/test/test-pdf-document';
 
 // jsdom's canvas cannot draw: drawing is recorded instead. Reading the document is the real thing.
 const drawings = vi.hoisted(() => [] as { page: number; width: number; height: number }[]);

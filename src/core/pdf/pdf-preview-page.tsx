@@ -15,8 +15,8 @@ import { pdfPageSizes, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { usePlatformServices } from '@/core/platform/platform-context';
 import { AppText } from '@/core/ui/app-text';
 import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
-import { designSize, useScale } from '@/core/ui/screen-scale';
 import { palette } from '@/core/ui/palette';
+import { designSize, useScale } from '@/core/ui/screen-scale';
 
 const barIconColor = palette.pageBackground;
 const barIcons = { color: barIconColor, '&.Mui-disabled': { color: 'rgba(249, 249, 249, 0.38)' } };

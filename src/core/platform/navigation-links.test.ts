@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { walkingNavigationLink } from '@/core/platform/navigation-links';
 import { readSettings } from '@/core/config/settings';
+import { walkingNavigationLink } from '@/core/platform/navigation-links';
 
 describe('walkingNavigationLink', () => {
   it.each([

@@ -84,9 +84,7 @@ export class AdminLoginRepository {
     // only the number 1 accepts: the text "1" is a refusal like any other code
     if (outcome.successCode !== 1) {
       const { message } = outcome;
-      throw new ApiError(
-        typeof message === 'string' && message.trim() !== '' ? message : somethingWentWrong,
-      );
+      throw new ApiError(typeof message === 'string' && message.trim() !== '' ? message : somethingWentWrong);
     }
     return toAdminLoginResponse(decodeReply(adminLoginReplySchema, reply));
   }

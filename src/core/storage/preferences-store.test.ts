@@ -1,3 +1,4 @@
+import type { PreferencesPlugin } from '@capacitor/preferences';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -6,7 +7,6 @@ import {
   PreferencesStore,
   type TextKey,
 } from '@/core/storage/preferences-store';
-import type { PreferencesPlugin } from '@capacitor/preferences';
 import { SecureCredentialStore } from '@/core/storage/secure-credential-store';
 
 // a new PreferencesStore over the same platform stores is what the app sees after a restart

@@ -27,7 +27,13 @@ export const backTitleAppBarHeight = 56;
  * The standard bar of inner pages: a back arrow that closes the page, the page's title as its
  * heading, and the page's own actions at the end.
  */
-export function BackTitleAppBar({ title, titleSize = 16, titleSizeNe, actions, bottom }: BackTitleAppBarProps) {
+export function BackTitleAppBar({
+  title,
+  titleSize = 16,
+  titleSizeNe,
+  actions,
+  bottom,
+}: BackTitleAppBarProps) {
   const navigator = useNavigator();
   const strings = useStrings();
   return (

@@ -5,7 +5,6 @@ import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { CropPreset, type PickedFile } from '@/core/platform/image-picker-port';
-import { fakePhoto } from '@/test/fakes/fake-image-picker-port';
 import { ViewModelScope } from '@/core/state/view-model-hooks';
 import { provider, ViewModelRegistry } from '@/core/state/view-model-registry';
 import {
@@ -20,6 +19,7 @@ import {
   renderCroppedJpeg,
   showImageCropper,
 } from '@/core/ui/image-cropper';
+import { fakePhoto } from '@/test/fakes/fake-image-picker-port';
 
 /** The view models the cropper reads: the language, set to `language`. */
 async function languageScope(language: 'en' | 'ne' = 'en'): Promise<ViewModelRegistry> {

@@ -218,7 +218,11 @@ export function ImageCropper({ picture, initialPreset, onFinish }: ImageCropperP
           <Check />
         </IconButton>
       </Box>
-      <Box ref={cropBox} style={{ position: 'relative', height: h(380) }} sx={{ backgroundColor: palette.black }}>
+      <Box
+        ref={cropBox}
+        style={{ position: 'relative', height: h(380) }}
+        sx={{ backgroundColor: palette.black }}
+      >
         {url !== undefined && (
           <Cropper
             image={url}

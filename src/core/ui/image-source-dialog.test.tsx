@@ -5,12 +5,12 @@ import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigatorView } from '@/core/navigation/navigator-view';
-import { FakeImagePickerPort, fakePhoto } from '@/test/fakes/fake-image-picker-port';
 import { CropPreset, ImageSource, type PickedFile } from '@/core/platform/image-picker-port';
 import { ViewModelScope } from '@/core/state/view-model-hooks';
 import { provider, ViewModelRegistry } from '@/core/state/view-model-registry';
 import { pickPhoto } from '@/core/ui/image-source-dialog';
 import { clearSnackBars, SnackBarHost } from '@/core/ui/snack-bar';
+import { FakeImagePickerPort, fakePhoto } from '@/test/fakes/fake-image-picker-port';
 
 async function renderForm(language: LanguageCode = 'en') {
   const languageViewModel = new LanguageViewModel(() => Promise.resolve());

@@ -1,22 +1,21 @@
-import type SvgIcon from '@mui/material/SvgIcon';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import Calculate from '@mui/icons-material/Calculate';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CreditCard from '@mui/icons-material/CreditCard';
+import CropSquare from '@mui/icons-material/CropSquare';
 import Dashboard from '@mui/icons-material/Dashboard';
 import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
 import Description from '@mui/icons-material/Description';
 import Download from '@mui/icons-material/Download';
 import EditCalendar from '@mui/icons-material/EditCalendar';
-import Email from '@mui/icons-material/Email';
 import ElectricalServices from '@mui/icons-material/ElectricalServices';
+import Email from '@mui/icons-material/Email';
 import Feedback from '@mui/icons-material/Feedback';
 import Group from '@mui/icons-material/Group';
 import Groups from '@mui/icons-material/Groups';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import CropSquare from '@mui/icons-material/CropSquare';
 import History from '@mui/icons-material/History';
 import Home from '@mui/icons-material/Home';
 import Language from '@mui/icons-material/Language';
@@ -44,6 +43,7 @@ import TrendingUpSharp from '@mui/icons-material/TrendingUpSharp';
 import Update from '@mui/icons-material/Update';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import Web from '@mui/icons-material/Web';
+import type SvgIcon from '@mui/material/SvgIcon';
 import { devLog } from '@/core/log/dev-log';
 
 /** An icon component of `@mui/icons-material`. */

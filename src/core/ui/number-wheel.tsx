@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { englishFont } from '@/core/ui/app-text';
-import { useScale } from '@/core/ui/screen-scale';
 import { palette } from '@/core/ui/palette';
+import { useScale } from '@/core/ui/screen-scale';
 
 export interface NumberWheelProps {
   /** Spoken name of the wheel. */

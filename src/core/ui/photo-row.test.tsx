@@ -6,13 +6,13 @@ import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigatorView } from '@/core/navigation/navigator-view';
-import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import type { PickedFile } from '@/core/platform/image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { ViewModelScope } from '@/core/state/view-model-hooks';
 import { provider, ViewModelRegistry } from '@/core/state/view-model-registry';
 import { PhotoRow } from '@/core/ui/photo-row';
 import { clearSnackBars, SnackBarHost } from '@/core/ui/snack-bar';
+import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 
 /** A form that owns its photo list, as the pages do, and spells it out for the test. */
 function PhotoForm() {

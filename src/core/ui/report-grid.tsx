@@ -1,9 +1,9 @@
+import { useTheme } from '@mui/material/styles';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, Key, ReactNode } from 'react';
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';

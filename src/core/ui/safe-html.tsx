@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import Box from '@mui/material/Box';
+import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 
 // Back-end texts come from an editor on the utility's side: whatever they hold must not run, load a

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { organizationInfoModule } from '@/core/organization-info/organization-info-module';
 import type { AppModule } from '@/core/state/app-module';
 import { complaintTasksModule } from '@/features/complaints/complaint_tasks/complaint-tasks-module';
 import { customerComplaintsModule } from '@/features/complaints/customer_complaints/customer-complaints-module';
 import { guestComplaintModule } from '@/features/complaints/guest_complaint/guest-complaint-module';
 import { staffComplaintsModule } from '@/features/complaints/staff_complaints/staff-complaints-module';
-import { organizationInfoModule } from '@/core/organization-info/organization-info-module';
 
 const positions = (module: AppModule) => ({
   dataSources: module.dataSources.map((entry) => [entry.position, entry.token.name]),

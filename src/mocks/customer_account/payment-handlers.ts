@@ -1,13 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { z } from 'zod/mini';
+import { todayInNepal } from '@/core/calendar/bikram-sambat';
+import { appSettings } from '@/core/config/settings';
+import { formatNepaliDate } from '@/core/format/date-text';
 import type { khaltiInitiationReplyJson } from '@/features/customer_account/payment/data/khalti-initiation';
 import type {
   paymentInitiateResponseJson,
   paymentPostProcessResponseJson,
 } from '@/features/customer_account/payment/data/payment-responses';
-import { todayInNepal } from '@/core/calendar/bikram-sambat';
-import { appSettings } from '@/core/config/settings';
-import { formatNepaliDate } from '@/core/format/date-text';
 import { backEnd } from '@/mocks/back-end';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { billSummaryReply } from '@/mocks/customer_account/dashboard-handlers';

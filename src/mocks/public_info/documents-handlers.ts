@@ -3,8 +3,8 @@ import type { z } from 'zod';
 import type { documentsReplySchema } from '@/features/public_info/documents/data/organization-documents-repository';
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
-import samplePdfDataUrl from '@/mocks/public_info/sample-document.pdf?inline';
 import { demoMediaRoot } from '@/mocks/public_info/public-info-media';
+import samplePdfDataUrl from '@/mocks/public_info/sample-document.pdf?inline';
 
 type DocumentsReply = z.input<typeof documentsReplySchema>;
 

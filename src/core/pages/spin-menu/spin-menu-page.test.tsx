@@ -44,7 +44,9 @@ async function renderSpinMenu() {
   registerDependencies(ServiceLocator.instance);
   const spinMenu = spinMenuModule(TestSliderImages);
   const registry = new ViewModelRegistry([
-    ...stateHolderProviders().filter((entry) => entry.parts !== undefined || entry.type !== SpinMenuViewModel),
+    ...stateHolderProviders().filter(
+      (entry) => entry.parts !== undefined || entry.type !== SpinMenuViewModel,
+    ),
     ...spinMenu.providers,
     provider(1000, TestSliderImages, () => new TestSliderImages(), { eager: false }),
   ]);

@@ -1,6 +1,6 @@
-import type { PlainRouteName } from '@/core/navigation/route-map';
-import type { LandingHomePageArgs } from '@/core/navigation/route-args';
 import type { SpinMenuStrings } from '@/core/i18n/spin-menu-strings';
+import type { LandingHomePageArgs } from '@/core/navigation/route-args';
+import type { PlainRouteName } from '@/core/navigation/route-map';
 
 /** One bubble of the wheel: its label and the page it opens. */
 export interface SpinMenuSection {

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { isNearSlide } from '@/core/ui/near-slide';
+import { useEffect, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import type { ViewModel } from '@/core/state/view-model';
+import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import type { ViewModelClass } from '@/core/state/view-model-registry';
 import { AppImage } from '@/core/ui/app-image';
 import { useCarouselAutoPlay } from '@/core/ui/carousel-auto-play';
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
+import { isNearSlide } from '@/core/ui/near-slide';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { SectionTitle } from '@/core/ui/section-title';
 

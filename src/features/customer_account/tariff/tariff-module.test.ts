@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PreferencesStore } from '@/core/storage/preferences-store';
 import { CalculatorOptionsViewModel } from '@/features/customer_account/tariff/state/calculator-options-view-model';
 import { TariffCalculatorViewModel } from '@/features/customer_account/tariff/state/tariff-calculator-view-model';
 import { TariffDetailsViewModel } from '@/features/customer_account/tariff/state/tariff-details-view-model';
 import { storedCalculationType } from '@/features/customer_account/tariff/state/units-field-calculation';
-import { PreferencesStore } from '@/core/storage/preferences-store';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
 import { composeTestApp, loadAllParts } from '@/test/render-app';

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { RouteName } from '@/core/navigation/route-map';
 import { backEnd } from '@/mocks/back-end';
+import { server } from '@/mocks/node';
 import {
   committeeGroupReply,
   committeeMemberReply,
   committeeReply,
 } from '@/mocks/public_info/committee-handlers';
 import { newsNoticeItemReply, newsNoticeReply } from '@/mocks/public_info/news-handlers';
-import { server } from '@/mocks/node';
 import { composeTestApp } from '@/test/render-app';
 
 const rowCount = 10_000;

@@ -1,6 +1,6 @@
+import type { PickedFile } from '@/core/platform/image-picker-port';
 import { useScale } from '@/core/ui/screen-scale';
 import { useObjectUrl } from '@/core/ui/use-object-url';
-import type { PickedFile } from '@/core/platform/image-picker-port';
 
 function Thumbnail({ file }: { file: PickedFile }) {
   const url = useObjectUrl(file.file);

@@ -1,8 +1,8 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import ReportProblem from '@mui/icons-material/ReportProblem';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { Controller } from 'react-hook-form';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';

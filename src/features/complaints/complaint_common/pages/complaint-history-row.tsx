@@ -2,8 +2,8 @@ import Circle from '@mui/icons-material/Circle';
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import type { ComplaintHistoryEntry } from '@/features/complaints/complaint_common/data/complaint-record';
 import { formatNepaliDateLabel } from '@/features/complaints/complaint_common/data/complaint-dates';
+import type { ComplaintHistoryEntry } from '@/features/complaints/complaint_common/data/complaint-record';
 
 export interface ComplaintHistoryRowProps {
   readonly entry: ComplaintHistoryEntry;

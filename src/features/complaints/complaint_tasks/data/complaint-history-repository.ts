@@ -1,10 +1,10 @@
 import { decodeReply } from '@/core/api/decode-reply';
-import type { ComplaintHistoryDataSource } from '@/features/complaints/complaint_tasks/data/complaint-history-data-source';
 import {
   complaintHistoryReply,
   type ComplaintHistoryResponse,
   toComplaintHistoryResponse,
 } from '@/features/complaints/complaint_common/data/complaint-record';
+import type { ComplaintHistoryDataSource } from '@/features/complaints/complaint_tasks/data/complaint-history-data-source';
 
 export class ComplaintHistoryRepository {
   constructor(private readonly source: ComplaintHistoryDataSource) {}

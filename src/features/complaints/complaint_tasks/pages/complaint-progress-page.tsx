@@ -1,7 +1,7 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import ButtonBase from '@mui/material/ButtonBase';
+import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { type FormEvent, useRef, useState } from 'react';
 import { type Control, Controller, useForm } from 'react-hook-form';
 import { type BsDate, formatBsDate, todayInNepal } from '@/core/calendar/bikram-sambat';

@@ -31,8 +31,8 @@ import {
   RequiredTextField,
   type TypeChoice,
 } from '@/features/complaints/complaint_common/pages/complaint-form-fields';
-import { choosableTypes } from '@/features/complaints/customer_complaints/data/complaint-type-repository';
 import { customerComplaintsStrings } from '@/features/complaints/customer_complaints/customer-complaints-strings';
+import { choosableTypes } from '@/features/complaints/customer_complaints/data/complaint-type-repository';
 import { AddComplaintViewModel } from '@/features/complaints/customer_complaints/state/add-complaint-view-model';
 import { ComplaintTypeViewModel } from '@/features/complaints/customer_complaints/state/complaint-type-view-model';
 

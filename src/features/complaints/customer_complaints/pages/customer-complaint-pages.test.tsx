@@ -6,7 +6,6 @@ import { bsToAd } from '@/core/calendar/bikram-sambat';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import type { RouteArgs, RouteName } from '@/core/navigation/route-map';
-import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
@@ -21,6 +20,7 @@ import {
 } from '@/mocks/complaints/complaint-fixtures';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { server } from '@/mocks/node';
+import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { pageNames } from '@/test/navigation';
 import { composeTestApp } from '@/test/render-app';
 

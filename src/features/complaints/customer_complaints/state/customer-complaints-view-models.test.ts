@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
+import { CustomerComplaintHistoryViewModel } from '@/features/complaints/customer_complaints/state/customer-complaint-history-view-model';
+import { CustomerComplaintListViewModel } from '@/features/complaints/customer_complaints/state/customer-complaint-list-view-model';
 import { backEnd } from '@/mocks/back-end';
 import {
   complaintHistoryReplyFixture,
@@ -11,8 +13,6 @@ import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { server } from '@/mocks/node';
 import { recordBackEndPaths } from '@/test/customer-dashboard';
 import { composeTestApp } from '@/test/render-app';
-import { CustomerComplaintHistoryViewModel } from '@/features/complaints/customer_complaints/state/customer-complaint-history-view-model';
-import { CustomerComplaintListViewModel } from '@/features/complaints/customer_complaints/state/customer-complaint-list-view-model';
 
 async function appWithCustomer(profile: Record<string, unknown> | undefined) {
   const app = composeTestApp();

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
+import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { pageNames } from '@/test/navigation';
 import { composeTestApp } from '@/test/render-app';
 

@@ -1,17 +1,17 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { type FormEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStrings } from '@/core/i18n/use-strings';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
 import { ChoiceListMode } from '@/core/organization-info/choice-list-mode';
 import type { ZoneItem } from '@/core/organization-info/organization-info-repository';
 import { WardListViewModel } from '@/core/organization-info/ward-list-view-model';
 import { ZoneListViewModel } from '@/core/organization-info/zone-list-view-model';
+import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { PickedFile } from '@/core/platform/image-picker-port';
 import {
   useLoadOnOpen,

@@ -1,6 +1,6 @@
+import ReportProblem from '@mui/icons-material/ReportProblem';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import ReportProblem from '@mui/icons-material/ReportProblem';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -12,13 +12,13 @@ import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { complaintPalette } from '@/features/complaints/complaint_common/complaint-palette';
 import {
-  type ComplaintGroups,
-  ComplaintReportViewModel,
-} from '@/features/complaints/staff_complaints/state/complaint-report-view-model';
-import {
   staffComplaintsStrings,
   type StaffComplaintsStrings,
 } from '@/features/complaints/staff_complaints/staff-complaints-strings';
+import {
+  type ComplaintGroups,
+  ComplaintReportViewModel,
+} from '@/features/complaints/staff_complaints/state/complaint-report-view-model';
 
 interface StatusTile {
   readonly label: keyof Omit<StaffComplaintsStrings, 'localeName' | 'complaintDashboardTitle'>;

@@ -1,7 +1,7 @@
 import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import { LoadViewModel } from '@/core/state/load-view-model';
-import { ComplaintStatus } from '@/features/complaints/complaint_common/data/complaint-status';
 import type { ComplaintListItem } from '@/features/complaints/complaint_common/data/complaint-record';
+import { ComplaintStatus } from '@/features/complaints/complaint_common/data/complaint-status';
 import type { ComplaintReportRepository } from '@/features/complaints/staff_complaints/data/complaint-report-repository';
 
 /** The organization's complaints, all of them and by status group, in the order received. */

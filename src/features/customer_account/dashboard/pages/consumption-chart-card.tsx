@@ -5,12 +5,12 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { LineChartCard } from '@/core/ui/line-chart-card';
-import { useScale } from '@/core/ui/screen-scale';
-import type { MonthlyConsumption } from '@/features/customer_account/dashboard/data/monthly-consumption';
-import { dashboardStrings } from '@/features/customer_account/dashboard/dashboard-strings';
-import { MonthlyConsumptionViewModel } from '@/features/customer_account/dashboard/state/monthly-consumption-view-model';
 import { palette } from '@/core/ui/palette';
+import { useScale } from '@/core/ui/screen-scale';
 import { customerPalette } from '@/features/customer_account/customer-account-palette';
+import { dashboardStrings } from '@/features/customer_account/dashboard/dashboard-strings';
+import type { MonthlyConsumption } from '@/features/customer_account/dashboard/data/monthly-consumption';
+import { MonthlyConsumptionViewModel } from '@/features/customer_account/dashboard/state/monthly-consumption-view-model';
 
 // the chart library is large: it loads with the first chart, not with the dashboard
 const ConsumptionAmountChart = lazy(

@@ -8,8 +8,8 @@ import { backEnd } from '@/mocks/back-end';
 import { billSummaryReply } from '@/mocks/customer_account/dashboard-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames, recordBackEndPaths } from '@/test/customer-dashboard';
-import { renderApp } from '@/test/render-app';
 import { pressBack } from '@/test/navigation';
+import { renderApp } from '@/test/render-app';
 
 const openDashboard = openCustomerDashboard;
 

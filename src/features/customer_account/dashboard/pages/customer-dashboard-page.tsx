@@ -9,6 +9,7 @@ import { CustomerSessionViewModel } from '@/core/session/customer-session-view-m
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { dashboardStrings } from '@/features/customer_account/dashboard/dashboard-strings';
@@ -20,7 +21,6 @@ import { DeviceSection } from '@/features/customer_account/dashboard/pages/devic
 import { BillSummaryViewModel } from '@/features/customer_account/dashboard/state/bill-summary-view-model';
 import { DeviceVersionViewModel } from '@/features/customer_account/dashboard/state/device-version-view-model';
 import { MonthlyConsumptionViewModel } from '@/features/customer_account/dashboard/state/monthly-consumption-view-model';
-import { palette } from '@/core/ui/palette';
 
 const menuCodePoint = 0xe3dc;
 const languageCodePoint = 0xe366;

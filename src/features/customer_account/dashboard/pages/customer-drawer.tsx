@@ -1,24 +1,24 @@
-import { somethingWentWrong } from '@/core/api/api-error';
-import type { PlainRouteName } from '@/core/navigation/route-map';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { useTheme } from '@mui/material/styles';
+import { somethingWentWrong } from '@/core/api/api-error';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { isNepali } from '@/core/i18n/localized-strings';
 import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
-import { useScale } from '@/core/ui/screen-scale';
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
-import { showSnackMessage } from '@/core/ui/snack-bar';
-import { dashboardStrings } from '@/features/customer_account/dashboard/dashboard-strings';
 import { palette } from '@/core/ui/palette';
+import { useScale } from '@/core/ui/screen-scale';
+import { showSnackMessage } from '@/core/ui/snack-bar';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
+import { dashboardStrings } from '@/features/customer_account/dashboard/dashboard-strings';
 
 /** The organization whose landing screen is the radial menu. */
 const radialMenuOrganizationId = '1';

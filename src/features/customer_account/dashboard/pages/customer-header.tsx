@@ -6,10 +6,10 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { isNepali } from '@/core/i18n/localized-strings';
-import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import { formatDecimalText } from '@/core/format/amount-format';
 import { toNepaliDigits } from '@/core/format/nepali-digits';
+import { isNepali } from '@/core/i18n/localized-strings';
+import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -19,16 +19,16 @@ import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import type { BillSummary, BillSummaryEntry } from '@/features/customer_account/dashboard/data/bill-summary';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import {
   type DashboardStrings,
   dashboardStrings,
 } from '@/features/customer_account/dashboard/dashboard-strings';
+import type { BillSummary, BillSummaryEntry } from '@/features/customer_account/dashboard/data/bill-summary';
 import { BillSummaryViewModel } from '@/features/customer_account/dashboard/state/bill-summary-view-model';
 import { twoDecimalText } from '@/features/customer_account/dashboard/state/device-record-status';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 const white = palette.white;
 const darkText = palette.ink;

@@ -1,14 +1,15 @@
-import type { PlainRouteName } from '@/core/navigation/route-map';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useViewModel, useViewModelListener } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import {
   type DashboardStrings,
@@ -19,7 +20,6 @@ import {
   type ReadingScheduleState,
   ReadingScheduleViewModel,
 } from '@/features/customer_account/readings/state/reading-schedule-view-model';
-import { palette } from '@/core/ui/palette';
 
 /** The menu entry that shows the reading schedule instead of opening a page. */
 const openScheduleDialog = 'openDialog' as const;

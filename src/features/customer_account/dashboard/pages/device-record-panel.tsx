@@ -6,6 +6,7 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { dashboardStrings } from '@/features/customer_account/dashboard/dashboard-strings';
 import {
@@ -23,7 +24,6 @@ import {
 } from '@/features/customer_account/dashboard/state/device-version-view-model';
 import { LatestDeviceRecordV2ViewModel } from '@/features/customer_account/dashboard/state/latest-device-record-v2-view-model';
 import { LatestDeviceRecordViewModel } from '@/features/customer_account/dashboard/state/latest-device-record-view-model';
-import { palette } from '@/core/ui/palette';
 
 /** The older record version, with limits in each row; every other version status means the newer one. */
 const olderVersionStatus = 1;

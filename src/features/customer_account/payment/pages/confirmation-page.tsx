@@ -6,11 +6,11 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import type { ConfirmationPageArgs } from '@/features/customer_account/payment/pages/confirmation-page-args';
 import { paymentStrings } from '@/features/customer_account/payment/payment-strings';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 /** The end of a confirmed payment: the back end's reference number and the way home. */
 export default function ConfirmationPage({ argument }: PageProps<ConfirmationPageArgs>) {

@@ -6,8 +6,6 @@ import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { captureDevLog } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
-import type { FakePaymentGateway } from '@/test/fakes/fake-payment-gateway';
-import { installFakePlatform } from '@/test/fakes/fake-platform-services';
 import type { CheckoutOutcome } from '@/core/platform/payment-gateway-port';
 import { platformServices, setPlatformServices } from '@/core/platform/platform-services';
 import { TestCheckoutPaymentGateway } from '@/core/platform/test-checkout-payment-gateway';
@@ -27,8 +25,10 @@ import {
 } from '@/mocks/customer_account/payment-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames } from '@/test/customer-dashboard';
-import { renderApp } from '@/test/render-app';
+import type { FakePaymentGateway } from '@/test/fakes/fake-payment-gateway';
+import { installFakePlatform } from '@/test/fakes/fake-platform-services';
 import { offSchema } from '@/test/off-schema';
+import { renderApp } from '@/test/render-app';
 
 const initiateUrl = backEnd('billing/sdkPaymentInitiate');
 const postProcessUrl = backEnd('billing/sdkPaymentPostProcess');

@@ -14,7 +14,9 @@ import { useViewModel, useViewModelListener, useViewModelState } from '@/core/st
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import type { PaymentInitiateResponse } from '@/features/customer_account/payment/data/payment-responses';
 import type { ConfirmationPageArgs } from '@/features/customer_account/payment/pages/confirmation-page-args';
 import { type PaymentStrings, paymentStrings } from '@/features/customer_account/payment/payment-strings';
@@ -30,8 +32,6 @@ import {
   type PaymentPostProcessState,
   PaymentPostProcessViewModel,
 } from '@/features/customer_account/payment/state/payment-post-process-view-model';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 function gatewayName(gatewayId: number, strings: PaymentStrings): string {
   return gatewayId === PaymentGatewayId.esewa ? strings.esewaName : strings.khaltiName;

@@ -1,8 +1,8 @@
+import { formatDecimalText } from '@/core/format/amount-format';
 import { devLog, errorText } from '@/core/log/dev-log';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { CheckoutOutcome, PaymentGateway } from '@/core/platform/payment-gateway-port';
-import { formatDecimalText } from '@/core/format/amount-format';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { firmWebsiteUrl } from '@/features/customer_account/payment/data/firm-website';
 import { requestKhaltiPidx } from '@/features/customer_account/payment/data/khalti-initiation';

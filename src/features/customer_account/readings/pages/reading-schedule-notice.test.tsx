@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type BsDate, bsToAd } from '@/core/calendar/bikram-sambat';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
+import type { ReadingSchedule } from '@/features/customer_account/readings/data/reading-schedule-repository';
+import { readingScheduleDateText } from '@/features/customer_account/readings/pages/reading-schedule-notice';
 import { backEnd } from '@/mocks/back-end';
 import { readingScheduleReply } from '@/mocks/customer_account/readings-handlers';
 import { server } from '@/mocks/node';
-import type { ReadingSchedule } from '@/features/customer_account/readings/data/reading-schedule-repository';
-import { readingScheduleDateText } from '@/features/customer_account/readings/pages/reading-schedule-notice';
 import { openCustomerDashboard, pageNames, recordBackEndPaths } from '@/test/customer-dashboard';
 
 const slow = { timeout: 5000 };

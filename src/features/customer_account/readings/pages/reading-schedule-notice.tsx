@@ -6,11 +6,11 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import type { ReadingSchedule } from '@/features/customer_account/readings/data/reading-schedule-repository';
 import { type ReadingStrings, readingStrings } from '@/features/customer_account/readings/readings-strings';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 /** Year, month and day without leading zeros: 2081-9-15. */
 function dayText(year: number, month: number, day: number): string {

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bsToAd, type BsDate, daysInBsMonth } from '@/core/calendar/bikram-sambat';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
@@ -15,6 +14,7 @@ import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { selfReadingReply } from '@/mocks/customer_account/readings-handlers';
 import { server } from '@/mocks/node';
 import { pageNames } from '@/test/customer-dashboard';
+import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { composeTestApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow

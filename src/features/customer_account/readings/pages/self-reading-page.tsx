@@ -1,7 +1,7 @@
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import ButtonBase from '@mui/material/ButtonBase';
-import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { type FormEvent, useId, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -18,10 +18,12 @@ import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator, yearRequiredValidator } from '@/core/ui/form-validators';
 import { pickPhoto } from '@/core/ui/image-source-dialog';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import { SubmitButton } from '@/core/ui/submit-button';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { buildTextDropdownItem } from '@/core/ui/text-dropdown-item';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import { readingStrings } from '@/features/customer_account/readings/readings-strings';
 import {
   readingMonthChoices,
@@ -32,8 +34,6 @@ import {
   type SelfReadingState,
   SelfReadingViewModel,
 } from '@/features/customer_account/readings/state/self-reading-view-model';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 const maxReadingLength = 9;
 const ink = palette.ink;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
+import type { CustomerIdSource } from '@/features/customer_account/customer-id-source';
 import type { ReadingScheduleDataSource } from '@/features/customer_account/readings/data/reading-schedule-data-source';
 import { ReadingScheduleRepository } from '@/features/customer_account/readings/data/reading-schedule-repository';
 import {
   type ReadingScheduleState,
   ReadingScheduleViewModel,
 } from '@/features/customer_account/readings/state/reading-schedule-view-model';
-import type { CustomerIdSource } from '@/features/customer_account/customer-id-source';
 import { readingScheduleReply } from '@/mocks/customer_account/readings-handlers';
 
 const reply = (data: unknown): ApiReply => ({ statusCode: 200, data, text: JSON.stringify(data) });

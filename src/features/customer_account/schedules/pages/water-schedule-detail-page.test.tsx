@@ -10,8 +10,8 @@ import {
   waterScheduleWindow,
 } from '@/mocks/customer_account/schedules-handlers';
 import { server } from '@/mocks/node';
-import { renderApp } from '@/test/render-app';
 import { offSchema } from '@/test/off-schema';
+import { renderApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };

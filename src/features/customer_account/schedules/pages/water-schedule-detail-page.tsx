@@ -6,15 +6,15 @@ import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { useScale } from '@/core/ui/screen-scale';
-import type { WaterScheduleGroup } from '@/features/customer_account/schedules/data/water-schedule-response';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { DashedLine } from '@/core/ui/dashed-line';
+import { palette } from '@/core/ui/palette';
+import { useScale } from '@/core/ui/screen-scale';
+import type { WaterScheduleGroup } from '@/features/customer_account/schedules/data/water-schedule-response';
 import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/schedules/pages/water-schedule-detail-page-args';
 import { scheduleStrings } from '@/features/customer_account/schedules/schedules-strings';
 import { WaterScheduleDetailViewModel } from '@/features/customer_account/schedules/state/water-schedule-detail-view-model';
 import { scheduleWindowText } from '@/features/customer_account/schedules/state/water-schedule-window-text';
-import { palette } from '@/core/ui/palette';
 
 const textColor = palette.ink;
 

@@ -12,8 +12,8 @@ import {
 } from '@/mocks/customer_account/schedules-handlers';
 import { server } from '@/mocks/node';
 import { pageNames } from '@/test/customer-dashboard';
-import { renderApp } from '@/test/render-app';
 import { offSchema } from '@/test/off-schema';
+import { renderApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };

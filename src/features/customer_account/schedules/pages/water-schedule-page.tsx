@@ -6,15 +6,15 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { NoDataView } from '@/core/ui/no-data-view';
-import { useScale } from '@/core/ui/screen-scale';
-import type { WaterScheduleMaster } from '@/features/customer_account/schedules/data/water-schedule-response';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { NoDataView } from '@/core/ui/no-data-view';
+import { palette } from '@/core/ui/palette';
+import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
+import type { WaterScheduleMaster } from '@/features/customer_account/schedules/data/water-schedule-response';
 import type { WaterScheduleDetailPageArgs } from '@/features/customer_account/schedules/pages/water-schedule-detail-page-args';
 import { scheduleStrings } from '@/features/customer_account/schedules/schedules-strings';
 import { WaterScheduleMasterViewModel } from '@/features/customer_account/schedules/state/water-schedule-master-view-model';
-import { palette } from '@/core/ui/palette';
-import { VirtualList } from '@/core/ui/virtual-list';
 
 const textColor = palette.ink;
 

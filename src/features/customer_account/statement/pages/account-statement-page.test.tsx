@@ -7,11 +7,11 @@ import type { LanguageCode } from '@/core/i18n/localized-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { currentSnack } from '@/core/ui/snack-bar';
-import { bundledAssetHandler, pdfPageTexts, runWorkerOnMainThread } from '@/test/statement-pdf-testing';
 import { backEnd } from '@/mocks/back-end';
 import { statementReply, statementRow } from '@/mocks/customer_account/statement-handlers';
 import { server } from '@/mocks/node';
 import { openCustomerDashboard, pageNames } from '@/test/customer-dashboard';
+import { bundledAssetHandler, pdfPageTexts, runWorkerOnMainThread } from '@/test/statement-pdf-testing';
 
 // jsdom's canvas cannot draw: the preview's drawing is skipped. Reading the document is the real thing.
 vi.mock('@/core/pdf/draw-pdf-page', () => ({

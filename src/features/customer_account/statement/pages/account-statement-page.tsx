@@ -19,9 +19,11 @@ import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { NoDataView } from '@/core/ui/no-data-view';
+import { palette } from '@/core/ui/palette';
 import { maxColumnWidth, useScale } from '@/core/ui/screen-scale';
 import { showSnack, showSnackMessage, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { VirtualList } from '@/core/ui/virtual-list';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import {
   isCreditRow,
   type StatementRow,
@@ -38,8 +40,6 @@ import {
   statementStringsEn,
   statementStringsNe,
 } from '@/features/customer_account/statement/statement-strings';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 const green = customerPalette.credit;
 const lightGreen = customerPalette.creditBackground;

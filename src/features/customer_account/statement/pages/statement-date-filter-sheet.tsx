@@ -12,12 +12,12 @@ import { devLog } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { AppText } from '@/core/ui/app-text';
 import { pickNepaliDate } from '@/core/ui/nepali-date-picker';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import {
   statementStringsEn,
   statementStringsNe,
 } from '@/features/customer_account/statement/statement-strings';
-import { palette } from '@/core/ui/palette';
 
 /** How far back the statement can be filtered. */
 const daysBack = 365;

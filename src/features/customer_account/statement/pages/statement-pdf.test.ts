@@ -10,9 +10,9 @@ import {
   buildStatementPdf,
   type StatementPdfInput,
 } from '@/features/customer_account/statement/pages/statement-pdf';
-import { bundledAssetHandler, pdfPageTexts } from '@/test/statement-pdf-testing';
 import { statementReply, statementRow } from '@/mocks/customer_account/statement-handlers';
 import { server } from '@/mocks/node';
+import { bundledAssetHandler, pdfPageTexts } from '@/test/statement-pdf-testing';
 
 beforeEach(() => server.use(bundledAssetHandler()));
 

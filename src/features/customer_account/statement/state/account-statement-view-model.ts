@@ -1,10 +1,10 @@
 import type { BsDate } from '@/core/calendar/bikram-sambat';
 import { LoadViewModel } from '@/core/state/load-view-model';
+import type { CustomerIdSource } from '@/features/customer_account/customer-id-source';
 import type {
   AccountStatementRepository,
   StatementRow,
 } from '@/features/customer_account/statement/data/account-statement-repository';
-import type { CustomerIdSource } from '@/features/customer_account/customer-id-source';
 import {
   type StatementDateRange,
   withinDays,

@@ -2,12 +2,12 @@ import { ApiError } from '@/core/api/api-error';
 import { decodeReply } from '@/core/api/decode-reply';
 import type { AppDatabase, CustomerTypesAndTapSizes } from '@/core/storage/app-database';
 import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
-import type { OrganizationBasicDetailDataSource } from '@/features/customer_account/tariff/data/organization-basic-detail-data-source';
 import {
   organizationBasicDetail,
   toCalculatorOptions,
   type OrganizationBasicDetail,
 } from '@/features/customer_account/tariff/data/organization-basic-detail';
+import type { OrganizationBasicDetailDataSource } from '@/features/customer_account/tariff/data/organization-basic-detail-data-source';
 
 /**
  * The calculator's choices and the organization's calculation type: fetched and stored, then read from

@@ -7,21 +7,21 @@ import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
+import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import type {
   TariffCustomerTapGroup,
   TariffPeriod,
   TariffSlabDetail,
 } from '@/features/customer_account/tariff/data/tariff-details-response';
-import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { TariffDetailsViewModel } from '@/features/customer_account/tariff/state/tariff-details-view-model';
 import {
   type TariffStrings,
   tariffStringsEn,
   tariffStringsNe,
 } from '@/features/customer_account/tariff/tariff-strings';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 const textColor = palette.ink;
 const rowColors = [customerPalette.tableRowLight, customerPalette.tableRowDark] as const;

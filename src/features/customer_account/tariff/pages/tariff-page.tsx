@@ -4,10 +4,10 @@ import { useId, useState } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { palette } from '@/core/ui/palette';
 import { TariffCalculatorTab } from '@/features/customer_account/tariff/pages/tariff-calculator-tab';
 import { TariffDetailsTab } from '@/features/customer_account/tariff/pages/tariff-details-tab';
 import { tariffStringsEn, tariffStringsNe } from '@/features/customer_account/tariff/tariff-strings';
-import { palette } from '@/core/ui/palette';
 
 /** The tariff calculator and the tariff details, one tab each. */
 export default function TariffPage() {

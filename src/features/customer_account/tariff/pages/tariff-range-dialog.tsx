@@ -10,17 +10,17 @@ import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
+import { NumberWheel } from '@/core/ui/number-wheel';
+import { palette } from '@/core/ui/palette';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
-import { NumberWheel } from '@/core/ui/number-wheel';
+import { customerPalette } from '@/features/customer_account/customer-account-palette';
 import { TariffCalculatorViewModel } from '@/features/customer_account/tariff/state/tariff-calculator-view-model';
 import {
   calculateTariffRange,
   TariffRangeLimits,
 } from '@/features/customer_account/tariff/state/tariff-range';
 import { tariffStringsEn, tariffStringsNe } from '@/features/customer_account/tariff/tariff-strings';
-import { palette } from '@/core/ui/palette';
-import { customerPalette } from '@/features/customer_account/customer-account-palette';
 
 /** Takes away the snack bar shown and shows `message` in white on black. */
 export function showTariffSnack(message: string): void {

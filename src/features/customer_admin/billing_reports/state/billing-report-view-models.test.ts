@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { z } from 'zod/mini';
 import { ApiError } from '@/core/api/api-error';
 import { captureDevLog } from '@/core/log/dev-log';
 import {
@@ -46,7 +47,6 @@ import {
 } from '@/mocks/customer_admin/billing_reports-handlers';
 import { server } from '@/mocks/node';
 import { overrideProfile } from '@/test/staff-page';
-import { z } from 'zod/mini';
 
 const staffUser = () => 34;
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { CustomerNumberPrompt, CustomerNumberSearchRow } from '@/core/customer-lookup/customer-number-search';
 import type { CustomerDetailsResponse } from '@/core/customer-lookup/customer-details-repository';
 import {
   CustomerDetailsViewModel,
   resetCustomerDetailsLookup,
 } from '@/core/customer-lookup/customer-details-view-model';
+import { CustomerNumberPrompt, CustomerNumberSearchRow } from '@/core/customer-lookup/customer-number-search';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';

@@ -2,7 +2,6 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fakePhoto, FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { customerDocumentsStrings } from '@/features/customer_admin/customer_documents/customer-documents-strings';
@@ -10,6 +9,7 @@ import { documentFileName } from '@/features/customer_admin/customer_documents/d
 import { backEnd } from '@/mocks/back-end';
 import { customerEditRecordReply } from '@/mocks/customer_admin/customer_records-handlers';
 import { server } from '@/mocks/node';
+import { fakePhoto, FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { openStaffPage } from '@/test/staff-page';
 
 const recordPath = backEnd('admin/fetchDocument/:orgId/:customerNumber');

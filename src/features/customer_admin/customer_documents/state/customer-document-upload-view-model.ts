@@ -1,5 +1,5 @@
-import { LoadViewModel } from '@/core/state/load-view-model';
 import type { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
+import { LoadViewModel } from '@/core/state/load-view-model';
 import type { PickedDocumentImages } from '@/features/customer_admin/customer_documents/data/customer-document-upload-data-source';
 import type { CustomerDocumentUploadRepository } from '@/features/customer_admin/customer_documents/data/customer-document-upload-repository';
 

@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { type ReactNode, type Ref, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { digitsOnly } from '@/core/customer-lookup/customer-number-search';
@@ -22,13 +22,13 @@ import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { useMountedRef } from '@/core/ui/use-mounted-ref';
-import type { BasicInfoUpdate } from '@/features/customer_admin/customer_update/data/customer-update-data-sources';
-import type { CustomerEditRecord } from '@/features/customer_admin/customer_update/data/customer-edit-record-repository';
 import {
   type CustomerUpdateStrings,
   customerUpdateStrings,
   type EditFlowStrings,
 } from '@/features/customer_admin/customer_update/customer-update-strings';
+import type { CustomerEditRecord } from '@/features/customer_admin/customer_update/data/customer-edit-record-repository';
+import type { BasicInfoUpdate } from '@/features/customer_admin/customer_update/data/customer-update-data-sources';
 import {
   type CustomerUpdateStates,
   type CustomerUpdateViewModel,

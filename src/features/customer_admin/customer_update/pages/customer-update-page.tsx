@@ -25,8 +25,8 @@ import {
   slotRowHeight,
   usePickedDocumentImages,
 } from '@/features/customer_admin/customer_documents/pages/customer-document-slots';
-import type { CustomerEditRecord } from '@/features/customer_admin/customer_update/data/customer-edit-record-repository';
 import { customerUpdateStrings } from '@/features/customer_admin/customer_update/customer-update-strings';
+import type { CustomerEditRecord } from '@/features/customer_admin/customer_update/data/customer-edit-record-repository';
 import {
   addressFlow,
   type BasicInfoFlow,

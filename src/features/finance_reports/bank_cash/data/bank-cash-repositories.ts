@@ -1,4 +1,9 @@
 import { decodeReply } from '@/core/api/decode-reply';
+import type {
+  BankDetailsDataSource,
+  CashBankBalanceDataSource,
+  CashDetailsDataSource,
+} from '@/features/finance_reports/bank_cash/data/bank-cash-data-sources';
 import {
   bankDetailsReply,
   type BankDetailsResponse,
@@ -7,11 +12,6 @@ import {
   cashDetailsReply,
   type CashDetailsResponse,
 } from '@/features/finance_reports/bank_cash/data/bank-cash-models';
-import type {
-  BankDetailsDataSource,
-  CashBankBalanceDataSource,
-  CashDetailsDataSource,
-} from '@/features/finance_reports/bank_cash/data/bank-cash-data-sources';
 
 // "successCode" is read and never tested: every reply that decodes is shown.
 

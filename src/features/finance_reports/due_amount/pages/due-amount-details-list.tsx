@@ -18,8 +18,8 @@ import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
-import type { OutstandingCustomer } from '@/features/finance_reports/due_amount/data/due-amount-models';
 import { amountThreshold } from '@/features/finance_reports/amount-search';
+import type { OutstandingCustomer } from '@/features/finance_reports/due_amount/data/due-amount-models';
 import {
   type DueAmountStrings,
   dueAmountStrings,

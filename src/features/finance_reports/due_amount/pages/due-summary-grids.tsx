@@ -7,26 +7,26 @@ import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/vie
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
-import { BsDayChoice, BsDayChoiceLook } from '@/core/ui/report-period-filter';
 import {
   alternatingRowStyle,
   ReportGrid,
   type ReportGridColumn,
   type ReportGridRowStyle,
 } from '@/core/ui/report-grid';
+import { BsDayChoice, BsDayChoiceLook } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
 import type { OutstandingZoneWardSummary } from '@/features/finance_reports/due_amount/data/due-amount-models';
 import {
   type DueAmountStrings,
   dueAmountStrings,
 } from '@/features/finance_reports/due_amount/due-amount-strings';
-import { ReportTabs } from '@/features/finance_reports/report-tabs';
 import {
   type OutstandingWardState,
   OutstandingWardViewModel,
   type OutstandingZoneState,
   OutstandingZoneViewModel,
 } from '@/features/finance_reports/due_amount/state/due-amount-view-models';
+import { ReportTabs } from '@/features/finance_reports/report-tabs';
 
 /** A grid row: one zone or ward, or the totals row after them. */
 interface DueRow {

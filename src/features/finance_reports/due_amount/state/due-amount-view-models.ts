@@ -2,14 +2,14 @@ import type { BsDate } from '@/core/calendar/bikram-sambat';
 import { LoadViewModel, type LoadStates } from '@/core/state/load-view-model';
 import { gregorianDayText } from '@/core/ui/report-period-filter';
 import type {
+  OutstandingResponse,
+  OutstandingZoneWardResponse,
+} from '@/features/finance_reports/due_amount/data/due-amount-models';
+import type {
   OutstandingRepository,
   OutstandingWardRepository,
   OutstandingZoneRepository,
 } from '@/features/finance_reports/due_amount/data/due-amount-repositories';
-import type {
-  OutstandingResponse,
-  OutstandingZoneWardResponse,
-} from '@/features/finance_reports/due_amount/data/due-amount-models';
 
 export type OutstandingState = LoadStates<'Outstanding', { readonly summary: OutstandingResponse }>;
 

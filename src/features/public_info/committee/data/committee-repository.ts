@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
+import type { JsonObject } from '@/core/api/api-client';
 import { ApiError } from '@/core/api/api-error';
 import { decodeReply } from '@/core/api/decode-reply';
-import type { JsonObject } from '@/core/api/api-client';
 import { devLog } from '@/core/log/dev-log';
 import { PreferenceKeys, type PreferencesStore } from '@/core/storage/preferences-store';
 import type { CommitteeDataSource } from '@/features/public_info/committee/data/committee-data-source';

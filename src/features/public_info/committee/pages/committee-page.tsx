@@ -1,12 +1,11 @@
-import Card from '@mui/material/Card';
-import { VirtualList } from '@/core/ui/virtual-list';
 import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
 import { alpha } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { toNepaliDigits } from '@/core/format/nepali-digits';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
-import { toNepaliDigits } from '@/core/format/nepali-digits';
 import {
   useLoadOnOpen,
   useViewModel,
@@ -17,17 +16,18 @@ import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
+import { committeeStrings } from '@/features/public_info/committee/committee-strings';
 import type {
   CommitteeGroup,
   CommitteeMember,
   CommitteeResponse,
 } from '@/features/public_info/committee/data/committee-repository';
-import { committeeStrings } from '@/features/public_info/committee/committee-strings';
 import { CommitteeViewModel } from '@/features/public_info/committee/state/committee-view-model';
-import { palette } from '@/core/ui/palette';
-import { CentredFailure } from '@/features/public_info/common/info-parts';
 import { infoPalette, softShadow } from '@/features/public_info/common/info-palette';
+import { CentredFailure } from '@/features/public_info/common/info-parts';
 import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 
 /** Keeps the line of a text that is empty, as the card keeps its post line without a post. */

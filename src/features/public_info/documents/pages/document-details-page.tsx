@@ -11,23 +11,23 @@ import type { PageProps } from '@/core/navigation/route-table';
 import { PdfPageFormat, type PdfPreviewArgs } from '@/core/pdf/pdf-preview-args';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { CardList } from '@/core/ui/card-list';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { infoPalette } from '@/features/public_info/common/info-palette';
 import {
   type DocumentDownload,
   DocumentDownloadFailure,
   downloadPdfBytes,
 } from '@/features/public_info/documents/data/document-download';
 import type { OrganizationDocument } from '@/features/public_info/documents/data/organization-documents-repository';
-import type { DocumentDetailsArgs } from '@/features/public_info/documents/pages/document-details-args';
 import {
   type DocumentsStrings,
   documentDownloadFailureText,
   documentsStrings,
 } from '@/features/public_info/documents/documents-strings';
-import { CardList } from '@/core/ui/card-list';
-import { palette } from '@/core/ui/palette';
-import { infoPalette } from '@/features/public_info/common/info-palette';
+import type { DocumentDetailsArgs } from '@/features/public_info/documents/pages/document-details-args';
 import { TapRowCard } from '@/features/public_info/documents/pages/tap-row-card';
 
 /** The documents of one group; a tap downloads the document and shows it in the PDF preview. */

@@ -1,18 +1,18 @@
-import type { RouteName } from '@/core/navigation/route-map';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
+import type { RouteName } from '@/core/navigation/route-map';
 import { PdfPageFormat } from '@/core/pdf/pdf-preview-args';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { isDocumentDetailsArgs } from '@/features/public_info/documents/pages/document-details-args';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
 import { organizationDocumentsReply, sampleDocumentUrl } from '@/mocks/public_info/documents-handlers';
-import { composeTestApp } from '@/test/render-app';
 import { pageNames } from '@/test/navigation';
+import { composeTestApp } from '@/test/render-app';
 
 // the PDF reader draws on a canvas, which jsdom lacks; what the preview was handed is what counts here
 vi.mock('@/core/pdf/pdf-preview-page', () => ({

@@ -10,16 +10,16 @@ import {
   useViewModelState,
 } from '@/core/state/view-model-hooks';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { CardList } from '@/core/ui/card-list';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
+import { palette } from '@/core/ui/palette';
+import { CentredFailure } from '@/features/public_info/common/info-parts';
 import type { OrganizationDocumentGroup } from '@/features/public_info/documents/data/organization-documents-repository';
 import { documentsStrings } from '@/features/public_info/documents/documents-strings';
 import type { DocumentDetailsArgs } from '@/features/public_info/documents/pages/document-details-args';
-import { OrganizationDocumentsViewModel } from '@/features/public_info/documents/state/organization-documents-view-model';
-import { CardList } from '@/core/ui/card-list';
-import { palette } from '@/core/ui/palette';
-import { CentredFailure } from '@/features/public_info/common/info-parts';
 import { TapRowCard } from '@/features/public_info/documents/pages/tap-row-card';
+import { OrganizationDocumentsViewModel } from '@/features/public_info/documents/state/organization-documents-view-model';
 
 /** The groups of documents the utility publishes; a tap opens a group's documents. */
 export default function OrganizationDocumentsPage() {

@@ -1,8 +1,7 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { palette } from '@/core/ui/palette';
-import { alpha, useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useUrlLauncher } from '@/core/platform/platform-context';
@@ -12,11 +11,12 @@ import type { ContactItem } from '@/core/storage/app-database-rows';
 import { AppText } from '@/core/ui/app-text';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { FailureText } from '@/features/public_info/common/info-parts';
 import { landingStrings } from '@/features/public_info/landing/landing-strings';
 import { contactIconCodePoint, contactLink } from '@/features/public_info/landing/pages/contact-link';
 import { ContactListViewModel } from '@/features/public_info/landing/state/contact-list-view-model';
-import { FailureText } from '@/features/public_info/common/info-parts';
 
 // the contacts are kept for the whole run: they are fetched only while none are held
 const loadWhenEmpty = (contacts: ContactListViewModel) =>

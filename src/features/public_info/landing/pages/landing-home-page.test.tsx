@@ -7,7 +7,6 @@ import { Flavor } from '@/core/flavor/profiles';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import type { LandingHomePageArgs } from '@/core/navigation/route-args';
-import { FakeUrlLauncherPort } from '@/test/fakes/fake-url-launcher-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
@@ -24,11 +23,12 @@ import {
   contactItemReply,
   contactListReply,
 } from '@/mocks/public_info/landing-handlers';
-import { newsNoticeItemReply, newsNoticeReply } from '@/mocks/public_info/news-handlers';
 import { sliderImagesReply } from '@/mocks/public_info/landing-handlers';
-import { composeTestApp } from '@/test/render-app';
-import { pageNames, pressBack } from '@/test/navigation';
+import { newsNoticeItemReply, newsNoticeReply } from '@/mocks/public_info/news-handlers';
 import { stubCarouselEnvironment } from '@/test/carousel-environment';
+import { FakeUrlLauncherPort } from '@/test/fakes/fake-url-launcher-port';
+import { pageNames, pressBack } from '@/test/navigation';
+import { composeTestApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };

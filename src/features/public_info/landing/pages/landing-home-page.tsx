@@ -1,5 +1,4 @@
 import LoginIcon from '@mui/icons-material/Login';
-import { palette } from '@/core/ui/palette';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -9,14 +8,14 @@ import { useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useOrganizationName, useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
-import type { LandingHomePageArgs } from '@/core/navigation/route-args';
-import type { PageProps } from '@/core/navigation/route-table';
 import {
   useBackHandler,
   useDoubleBackToLeave,
   useNavigator,
   useShownPageRef,
 } from '@/core/navigation/navigator-view';
+import type { LandingHomePageArgs } from '@/core/navigation/route-args';
+import type { PageProps } from '@/core/navigation/route-table';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { CustomerSessionViewModel } from '@/core/session/customer-session-view-model';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -25,16 +24,17 @@ import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
+import { palette } from '@/core/ui/palette';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
+import { infoPalette } from '@/features/public_info/common/info-palette';
+import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 import { landingStrings } from '@/features/public_info/landing/landing-strings';
 import { ContactsTab } from '@/features/public_info/landing/pages/contacts-tab';
 import { LandingNewsTab } from '@/features/public_info/landing/pages/landing-news-tab';
 import { AboutUsTab, FeaturesTab } from '@/features/public_info/landing/pages/landing-section-tabs';
 import { AboutUsViewModel } from '@/features/public_info/landing/state/about-us-view-model';
 import { SalientFeaturesViewModel } from '@/features/public_info/landing/state/salient-features-view-model';
-import { infoPalette } from '@/features/public_info/common/info-palette';
-import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 
 const barHeight = 56;
 const tabCount = 4;

@@ -1,22 +1,22 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { palette } from '@/core/ui/palette';
-import { alpha, useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { softShadow } from '@/features/public_info/common/info-palette';
+import { FailureText } from '@/features/public_info/common/info-parts';
 import { landingStrings } from '@/features/public_info/landing/landing-strings';
+import { SliderCarousel } from '@/features/public_info/landing/pages/slider-carousel';
+import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
 import { newsStrings } from '@/features/public_info/news/news-strings';
 import { NewsCard, NewsListSkeleton } from '@/features/public_info/news/pages/news-card';
-import { SliderCarousel } from '@/features/public_info/landing/pages/slider-carousel';
 import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
-import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
-import { FailureText } from '@/features/public_info/common/info-parts';
-import { softShadow } from '@/features/public_info/common/info-palette';
 
 const sliderBoxHeight = 185;
 

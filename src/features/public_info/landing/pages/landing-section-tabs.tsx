@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { palette } from '@/core/ui/palette';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import type { AboutUsItem, SalientFeatureItem } from '@/core/storage/app-database-rows';
 import { englishFont, nepaliFont } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { SafeHtml } from '@/core/ui/safe-html';
 import { useScale } from '@/core/ui/screen-scale';
-import { landingStrings } from '@/features/public_info/landing/landing-strings';
 import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
+import { landingStrings } from '@/features/public_info/landing/landing-strings';
 
 /** The lists the About Us tab is built with. */
 export interface AboutUsTabArgs {

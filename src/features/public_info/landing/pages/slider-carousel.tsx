@@ -1,13 +1,13 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { isNearSlide } from '@/core/ui/near-slide';
-import { infoPalette } from '@/features/public_info/common/info-palette';
 import { useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useIsCurrentPage } from '@/core/navigation/navigator-view';
 import { AppImage } from '@/core/ui/app-image';
 import { useCarouselAutoPlay } from '@/core/ui/carousel-auto-play';
+import { isNearSlide } from '@/core/ui/near-slide';
 import { designSize, useScale } from '@/core/ui/screen-scale';
+import { infoPalette } from '@/features/public_info/common/info-palette';
 import { landingStrings } from '@/features/public_info/landing/landing-strings';
 
 type Carousel = NonNullable<UseEmblaCarouselType[1]>;

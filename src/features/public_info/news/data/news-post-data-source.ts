@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
-import { buildUploadForm } from '@/core/api/upload-form';
 import { redactedLogText } from '@/core/api/log-redaction';
+import { buildUploadForm } from '@/core/api/upload-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { devLog } from '@/core/log/dev-log';
 import { token } from '@/core/state/service-locator';

@@ -1,6 +1,4 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { infoPalette } from '@/features/public_info/common/info-palette';
-import { palette } from '@/core/ui/palette';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { useMemo } from 'react';
@@ -10,8 +8,10 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import type { NewsNoticeItem } from '@/core/storage/app-database-rows';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
+import { palette } from '@/core/ui/palette';
 import { plainTextOfHtml } from '@/core/ui/safe-html';
 import { useScale } from '@/core/ui/screen-scale';
+import { infoPalette } from '@/features/public_info/common/info-palette';
 import type { NewsDetailArgs } from '@/features/public_info/news/pages/news-detail-args';
 import { newsMessage, newsTitle, noImage } from '@/features/public_info/news/pages/news-texts';
 

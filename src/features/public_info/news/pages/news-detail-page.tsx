@@ -1,18 +1,18 @@
-import { FlavorConfig } from '@/core/flavor/flavor-config';
 import Box from '@mui/material/Box';
-import { palette } from '@/core/ui/palette';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { PageProps } from '@/core/navigation/route-table';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { palette } from '@/core/ui/palette';
 import { SafeHtml, type SafeHtmlLinkTap } from '@/core/ui/safe-html';
 import { designSize, useScale } from '@/core/ui/screen-scale';
+import { SliderCarousel } from '@/features/public_info/landing/pages/slider-carousel';
 import { newsStrings } from '@/features/public_info/news/news-strings';
 import type { NewsDetailArgs } from '@/features/public_info/news/pages/news-detail-args';
 import { newsMessage, newsTitle, noImage } from '@/features/public_info/news/pages/news-texts';
-import { SliderCarousel } from '@/features/public_info/landing/pages/slider-carousel';
 
 // links in a message are shown, not followed; the developer sees what was tapped
 function logLinkTap({ href, element }: SafeHtmlLinkTap): void {

@@ -16,9 +16,9 @@ import {
   newsNoticeReply,
   type NewsNoticeReplyItem,
 } from '@/mocks/public_info/news-handlers';
-import { composeTestApp } from '@/test/render-app';
 import { stubCarouselEnvironment } from '@/test/carousel-environment';
 import { pageNames } from '@/test/navigation';
+import { composeTestApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };

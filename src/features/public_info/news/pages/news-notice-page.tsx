@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { VirtualList } from '@/core/ui/virtual-list';
-import { palette } from '@/core/ui/palette';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import {
@@ -13,12 +11,14 @@ import type { NewsNoticeItem } from '@/core/storage/app-database-rows';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
+import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
+import { FailureText } from '@/features/public_info/common/info-parts';
+import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 import { newsStrings } from '@/features/public_info/news/news-strings';
 import { NewsCard } from '@/features/public_info/news/pages/news-card';
 import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
-import { FailureText } from '@/features/public_info/common/info-parts';
-import { LandingTabs } from '@/features/public_info/common/landing-tab-strip';
 
 /** The news and the notices, each on a tab of its own, newest first. */
 export default function NewsNoticePage() {

@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
-import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { PlatformProvider } from '@/core/platform/platform-context';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
@@ -13,8 +12,9 @@ import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
 import { adminLoginReply } from '@/mocks/core/staff-handlers';
 import { server } from '@/mocks/node';
-import { composeTestApp } from '@/test/render-app';
+import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
 import { pageNames } from '@/test/navigation';
+import { composeTestApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };

@@ -1,8 +1,7 @@
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
-import { useTheme } from '@mui/material/styles';
-import Box from '@mui/material/Box';
 import AddPhotoAlternate from '@mui/icons-material/AddPhotoAlternate';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { type FormEvent, type ReactNode, useId, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -20,17 +19,18 @@ import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { pickPhoto } from '@/core/ui/image-source-dialog';
+import { palette } from '@/core/ui/palette';
 import { designSize, useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { SubmitButton } from '@/core/ui/submit-button';
+import { useMountedRef } from '@/core/ui/use-mounted-ref';
+import { infoPalette } from '@/features/public_info/common/info-palette';
 import { newsCreatedDateText } from '@/features/public_info/news/data/news-post-data-source';
 import { newsStrings } from '@/features/public_info/news/news-strings';
 import {
   NewsPostViewModel,
   type NewsPostState,
 } from '@/features/public_info/news/state/news-post-view-model';
-import { palette } from '@/core/ui/palette';
-import { infoPalette } from '@/features/public_info/common/info-palette';
 
 /** The most characters of a news title. */
 const newsTitleMaxLength = 300;

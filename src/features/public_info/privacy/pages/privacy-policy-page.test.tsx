@@ -6,8 +6,8 @@ import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
-import { composeTestApp } from '@/test/render-app';
 import { pageNames } from '@/test/navigation';
+import { composeTestApp } from '@/test/render-app';
 
 // the page's chunk loads on first use, which a busy machine can make slow
 const slow = { timeout: 5000 };

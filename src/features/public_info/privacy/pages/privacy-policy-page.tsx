@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
 import { appSettings } from '@/core/config/settings';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
@@ -7,13 +7,13 @@ import { useUrlLauncher } from '@/core/platform/platform-context';
 import { englishFont, nepaliFont } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredProgress } from '@/core/ui/centered-load-status';
+import { palette } from '@/core/ui/palette';
 import { SafeHtml, type SafeHtmlLinkTap } from '@/core/ui/safe-html';
 import { useScale } from '@/core/ui/screen-scale';
+import { infoPalette } from '@/features/public_info/common/info-palette';
+import { CentredFailure } from '@/features/public_info/common/info-parts';
 import { fetchPolicyHtml, type PolicyHtml } from '@/features/public_info/privacy/data/privacy-policy';
 import { privacyStrings } from '@/features/public_info/privacy/privacy-strings';
-import { palette } from '@/core/ui/palette';
-import { CentredFailure } from '@/features/public_info/common/info-parts';
-import { infoPalette } from '@/features/public_info/common/info-palette';
 
 /** The utility's privacy policy, as its web application serves it; fetched once per opening. */
 export default function PrivacyPolicyPage() {

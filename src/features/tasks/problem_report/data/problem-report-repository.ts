@@ -1,5 +1,5 @@
-import { decodeReply } from '@/core/api/decode-reply';
 import type { ApiReply } from '@/core/api/api-reply';
+import { decodeReply } from '@/core/api/decode-reply';
 import type { PickedFile } from '@/core/platform/image-picker-port';
 import {
   type AppDataItem,

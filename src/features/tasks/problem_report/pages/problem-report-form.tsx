@@ -1,8 +1,8 @@
 import Check from '@mui/icons-material/Check';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { useLayoutEffect, useState } from 'react';
 import { ApiError } from '@/core/api/api-error';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
@@ -29,8 +29,8 @@ import { type ConfirmSaveHandle, openConfirmSave } from '@/features/tasks/task_c
 import { FileAttachRow } from '@/features/tasks/task_cards/file-attach-row';
 import { FileThumbnails } from '@/features/tasks/task_cards/file-thumbnails';
 import { maxUploadFiles, taskCardsStrings, taskLabels } from '@/features/tasks/task_cards/task-cards-strings';
-import { taskPalette } from '@/features/tasks/task_cards/task-palette';
 import { TaskHeaderCard } from '@/features/tasks/task_cards/task-header-card';
+import { taskPalette } from '@/features/tasks/task_cards/task-palette';
 import type { TaskEntryDetails, TaskProcedure } from '@/features/tasks/task_entry/data/task-entry-details';
 import { TaskEntryViewModel } from '@/features/tasks/task_entry/state/task-entry-view-model';
 

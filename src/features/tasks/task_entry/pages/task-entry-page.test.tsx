@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fakePhoto } from '@/test/fakes/fake-image-picker-port';
 import { platformServices } from '@/core/platform/platform-services';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
+import { fakePhoto } from '@/test/fakes/fake-image-picker-port';
 import { pageNames } from '@/test/navigation';
 import { openStaffPage } from '@/test/staff-page';
 

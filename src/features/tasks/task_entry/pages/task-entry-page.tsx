@@ -1,8 +1,8 @@
 import Report from '@mui/icons-material/Report';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { useEffect } from 'react';
 import { ApiError } from '@/core/api/api-error';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
@@ -32,8 +32,8 @@ import { type ConfirmSaveHandle, openConfirmSave } from '@/features/tasks/task_c
 import { FileAttachRow } from '@/features/tasks/task_cards/file-attach-row';
 import { FileThumbnails } from '@/features/tasks/task_cards/file-thumbnails';
 import { maxUploadFiles, taskCardsStrings, taskLabels } from '@/features/tasks/task_cards/task-cards-strings';
-import { taskPalette } from '@/features/tasks/task_cards/task-palette';
 import { TaskHeaderCard } from '@/features/tasks/task_cards/task-header-card';
+import { taskPalette } from '@/features/tasks/task_cards/task-palette';
 import { TaskScheduleCard } from '@/features/tasks/task_cards/task-schedule-card';
 import type {
   SaveScheduledTaskRequest,

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeImagePickerPort, fakePhoto } from '@/test/fakes/fake-image-picker-port';
 import { TaskEntryApi } from '@/features/tasks/task_entry/data/task-entry-data-source';
 import { TaskEntryRepository } from '@/features/tasks/task_entry/data/task-entry-repository';
 import { TaskEntryViewModel } from '@/features/tasks/task_entry/state/task-entry-view-model';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
 import { taskEntryDetailsReply, taskProcedureReply } from '@/mocks/tasks/task-handlers';
+import { FakeImagePickerPort, fakePhoto } from '@/test/fakes/fake-image-picker-port';
 
 function entryWith(completed: boolean[]) {
   server.use(

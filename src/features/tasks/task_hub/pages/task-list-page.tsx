@@ -1,12 +1,12 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import EventNote from '@mui/icons-material/EventNote';
-import ReportProblem from '@mui/icons-material/ReportProblem';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
+import ReportProblem from '@mui/icons-material/ReportProblem';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
-import type { PlainRouteName } from '@/core/navigation/route-map';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import type { PlainRouteName } from '@/core/navigation/route-map';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { useScale } from '@/core/ui/screen-scale';
 import { taskPalette } from '@/features/tasks/task_cards/task-palette';

@@ -1,6 +1,6 @@
+import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useId, useRef, useState } from 'react';
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';

@@ -1,8 +1,8 @@
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { useScale } from '@/core/ui/screen-scale';
-import { taskPalette } from '@/features/tasks/task_cards/task-palette';
 import { TaskHeaderCard } from '@/features/tasks/task_cards/task-header-card';
+import { taskPalette } from '@/features/tasks/task_cards/task-palette';
 import { TaskScheduleCard } from '@/features/tasks/task_cards/task-schedule-card';
 import type { TaskReportItem } from '@/features/tasks/task_reports/data/task-report';
 import {
