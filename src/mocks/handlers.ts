@@ -24,6 +24,7 @@ import { advanceAmountHandlers } from '@/mocks/finance_reports/advance_amount-ha
 import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
+import { gisHandlers } from '@/mocks/gis/gis-handlers';
 
 /** Every handler of the demo back end; each feature adds its own list. */
 export const handlers: RequestHandler[] = [
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...bankCashHandlers,
   ...closingStockHandlers,
   ...advanceAmountHandlers,
+  ...gisHandlers,
 ];

@@ -48,6 +48,8 @@ import { advanceAmountModule } from '@/features/finance_reports/advance_amount/a
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
+import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
+import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
 
 const coreModule = appModule({
   dataSources: [registration(1, OrganizationUserDataSource, () => new OrganizationUserApi())],
@@ -117,4 +119,6 @@ export const appModules: readonly AppModule[] = [
   problemReportModule,
   taskReportsModule,
   taskDashboardModule,
+  gisAccessModule,
+  featureMapModule,
 ];

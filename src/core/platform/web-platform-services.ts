@@ -1,8 +1,10 @@
 import type { PushServiceOptions } from '@/core/config/settings';
+import { lazyMapView } from '@/core/map/lazy-map-view';
 import { createPushPort } from '@/core/platform/firebase-push-port';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import type { WebDeferredPorts } from '@/core/platform/web-deferred-ports';
 import { WebLocalNotificationPort } from '@/core/platform/web-local-notification-port';
+import { WebLocationPort } from '@/core/platform/web-location-port';
 
 /** Loads once; a load that failed (a chunk that did not arrive) is tried again on the next call. */
 function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -58,5 +60,7 @@ export function createWebPlatformServices(push: PushServiceOptions | undefined):
     paymentGateway: { prepare: deferred(checkout, 'prepare'), start: deferred(checkout, 'start') },
     push: createPushPort(push),
     localNotifications: new WebLocalNotificationPort(),
+    location: new WebLocationPort(),
+    mapView: lazyMapView,
   };
 }

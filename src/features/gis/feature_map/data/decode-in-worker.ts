@@ -1,0 +1,32 @@
+import {
+  decodeGeoFeatures,
+  GeoFeatureDecodeError,
+} from '@/features/gis/feature_map/data/decode-geo-features';
+import type { GeoFeature } from '@/features/gis/feature_map/data/geo-feature';
+
+export type DecodeOutcome =
+  { readonly ok: true; readonly features: GeoFeature[] } | { readonly ok: false; readonly message: string };
+
+/**
+ * Decodes the feature collection off the UI thread: the text goes to a module worker and the list
+ * comes back. Where there are no workers (tests under jsdom) it decodes in place.
+ */
+export function decodeInWorker(text: string): Promise<GeoFeature[]> {
+  if (typeof Worker === 'undefined') return Promise.resolve().then(() => decodeGeoFeatures(text));
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./decode-geo-features.worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    worker.onmessage = (event: MessageEvent<DecodeOutcome>) => {
+      worker.terminate();
+      const outcome = event.data;
+      if (outcome.ok) resolve(outcome.features);
+      else reject(new GeoFeatureDecodeError(outcome.message));
+    };
+    worker.onerror = () => {
+      worker.terminate();
+      reject(new GeoFeatureDecodeError('The feature decoder stopped'));
+    };
+    worker.postMessage(text);
+  });
+}

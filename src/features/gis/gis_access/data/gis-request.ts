@@ -1,0 +1,30 @@
+import { ApiClient, type GetOptions, type JsonObject } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+import { appSettings } from '@/core/config/settings';
+
+/** The header value of a GIS request: formed only when the request goes out, never stored. */
+export const bearer = (token: string) => `Bearer ${token}`;
+
+/** GET on the GIS server with the given header value ("Bearer " and the token). */
+export function gisGet(path: string, authorization: string, options: GetOptions = {}): Promise<ApiReply> {
+  return ApiClient.instance.get(path, {
+    ...options,
+    baseUrlOverride: appSettings().gisRoot,
+    authorizationOverride: authorization,
+  });
+}
+
+/** POST on the GIS server with the token. */
+export function gisPost(path: string, token: string, body: JsonObject): Promise<ApiReply> {
+  return ApiClient.instance.post(path, body, {
+    baseUrlOverride: appSettings().gisRoot,
+    authorizationOverride: bearer(token),
+  });
+}
+
+/** Where the GIS server serves a photograph: beside its API root ("gis/file/"), not below it. */
+export function gisImageUrl(fileName: string): string {
+  const root = appSettings().gisRoot;
+  const base = root.replace(/dedicatedApp\/$/, 'file/');
+  return base + encodeURIComponent(fileName);
+}
