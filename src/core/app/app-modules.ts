@@ -48,6 +48,9 @@ import { advanceAmountModule } from '@/features/finance_reports/advance_amount/a
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
+import { assetDashboardModule } from '@/features/gis/asset_dashboard/asset-dashboard-module';
+import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-module';
+import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
 import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
 import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
 
@@ -121,4 +124,7 @@ export const appModules: readonly AppModule[] = [
   taskDashboardModule,
   gisAccessModule,
   featureMapModule,
+  assetDashboardModule,
+  assetListsModule,
+  assetDetailsModule,
 ];

@@ -1,4 +1,10 @@
 import type { z } from 'zod/mini';
+import type { gisDashboardReply } from '@/features/gis/asset_dashboard/data/gis-dashboard-repository';
+import type { singleAssetReply } from '@/features/gis/asset_details/data/single-asset-repository';
+import type {
+  assetDetailsReply,
+  assetIndividualListReply,
+} from '@/features/gis/asset_lists/data/asset-details-repository';
 import type {
   featureDetailReply,
   gisCustomerReply,
@@ -108,6 +114,125 @@ export function gisCustomerFixture(
     zone: 'Zone 2',
     ward: '10',
     mobileNumber: '9800000000',
+    ...overrides,
+  };
+}
+
+export function gisDashboardFixture(
+  overrides: Partial<z.input<typeof gisDashboardReply>> = {},
+): z.input<typeof gisDashboardReply> {
+  return {
+    assetSummaryList: [
+      {
+        parentSetupName: 'Water Sources',
+        parentSetupId: '7',
+        unitCount: 3,
+        pipe: false,
+        pipelineLength: null,
+      },
+      { parentSetupName: 'Reservoir', parentSetupId: '8', unitCount: 5, pipe: false, pipelineLength: null },
+      { parentSetupName: 'Junction', parentSetupId: '9', unitCount: 14, pipe: false, pipelineLength: null },
+      { parentSetupName: 'Pipe', parentSetupId: '10', unitCount: 220, pipe: true, pipelineLength: '12.5 km' },
+      { parentSetupName: 'Structure', parentSetupId: '11', unitCount: 9, pipe: false, pipelineLength: null },
+      { parentSetupName: 'Building', parentSetupId: '12', unitCount: 12, pipe: false, pipelineLength: null },
+    ],
+    tapSummaryList: [
+      {
+        setupId: '20',
+        setupLabel: 'Yard Tap',
+        unitCount: 1200,
+        yard: true,
+        yardSummary: { mappedCount: 900, unmappedCount: 300 },
+      },
+      { setupId: '21', setupLabel: 'Public Tap', unitCount: 40, yard: false, yardSummary: null },
+      { setupId: '22', setupLabel: 'Institutional Tap', unitCount: 12, yard: false },
+    ],
+    ageingSummaryList: [
+      { totalExpired: 4, totalAmount: 1500000 },
+      { totalExpired: 11, totalAmount: 2250000.5 },
+      { totalExpired: 30, totalAmount: 9800000 },
+    ],
+    ...overrides,
+  };
+}
+
+export function assetDetailsFixture(
+  overrides: Partial<z.input<typeof assetDetailsReply>> = {},
+): z.input<typeof assetDetailsReply> {
+  return {
+    topLevelAssetDetailsList: [
+      { setupLabel: 'Spring', setupId: '71', parentSetupId: '7', unitCount: 2 },
+      { setupLabel: 'Deep Boring', setupId: '72', parentSetupId: '7', unitCount: 1 },
+      { setupLabel: 'Stream', setupId: '73', parentSetupId: '7', unitCount: 0 },
+    ],
+    propertyLevelDetailsList: {
+      sourceProtection: [
+        {
+          setupLabel: 'Spring',
+          setupId: '71',
+          propertyId: 'sp',
+          exist: 0,
+          noExist: 3,
+          propertyLabel: 'Fencing',
+        },
+        {
+          setupLabel: 'Stream',
+          setupId: '73',
+          propertyId: 'sp',
+          exist: 0,
+          noExist: 0,
+          propertyLabel: 'Fencing',
+        },
+      ],
+      functionalStatus: [
+        {
+          setupLabel: 'Spring',
+          setupId: '71',
+          propertyId: 'fs',
+          exist: 2,
+          noExist: 0,
+          propertyLabel: 'Status',
+        },
+        {
+          setupLabel: 'Deep Boring',
+          setupId: '72',
+          propertyId: 'fs',
+          exist: 1,
+          noExist: 0,
+          propertyLabel: 'Status',
+        },
+      ],
+      treatmentFacilities: null,
+    },
+    ...overrides,
+  };
+}
+
+export function assetListItemFixture(
+  overrides: Partial<z.input<typeof assetIndividualListReply>[number]> = {},
+): z.input<typeof assetIndividualListReply>[number] {
+  return {
+    id: 'A1',
+    setupId: '71',
+    showLabel: 'Spring at Thapagaun',
+    filterValue: 'No',
+    assetCode: 'WS-001',
+    ...overrides,
+  };
+}
+
+export function singleAssetFixture(
+  overrides: Partial<z.input<typeof singleAssetReply>> = {},
+): z.input<typeof singleAssetReply> {
+  return {
+    id: 'A1',
+    geometry: { type: 'Point', coordinates: [85.324, 27.7172] },
+    imageList: ['demo-spring-1.svg', 'demo-spring-2.svg'],
+    propertiesList: [
+      { propertyId: 'p1', label: 'Name', value: 'Spring at Thapagaun' },
+      { propertyId: 'p2', label: 'Depth', value: '' },
+      { propertyId: 'p3', label: 'Yield', value: '2.5 lps' },
+    ],
     ...overrides,
   };
 }

@@ -2,7 +2,11 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { gisBackEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
 import {
+  assetDetailsFixture,
+  assetListItemFixture,
   featureDetailFixture,
+  gisDashboardFixture,
+  singleAssetFixture,
   generatedFeatures,
   gisCustomerFixture,
   pointFeature,
@@ -20,6 +24,13 @@ const network = () =>
   ]);
 
 let tokens = 0;
+
+/** Where the GIS server serves photographs: "gis/file/" beside the API root. */
+const gisFile = (name: string) => gisBackEnd('').replace(/dedicatedApp\/$/, 'file/') + name;
+
+// a small drawn photograph, so the demo's carousel has something to show without a network
+const demoPhoto = (hue: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="hsl(${hue % 360},45%,55%)"/><circle cx="150" cy="110" r="48" fill="hsl(${(hue + 180) % 360},50%,80%)"/><rect y="160" width="300" height="40" fill="hsl(${hue % 360},35%,35%)"/></svg>`;
 
 const demoCustomerNames = ['Ram', 'Sita', 'Gita', 'Hari', 'Krishna'];
 
@@ -56,5 +67,30 @@ export const gisHandlers: RequestHandler[] = [
       }),
       demoReplyInit,
     );
+  }),
+  http.get(gisBackEnd('fetchDashboardDetail'), () => HttpResponse.json(gisDashboardFixture(), demoReplyInit)),
+  http.get(gisBackEnd('fetchAssetDetails/:setupId'), () =>
+    HttpResponse.json(assetDetailsFixture(), demoReplyInit),
+  ),
+  http.post(gisBackEnd('fetchAssetIndividualDetailsList'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as { exist?: unknown };
+    const items =
+      body.exist === true
+        ? [assetListItemFixture(), assetListItemFixture({ id: 'A2', showLabel: 'Spring at Bhotebahal' })]
+        : [
+            assetListItemFixture({ id: 'A3', showLabel: 'Spring at Kirtipur' }),
+            assetListItemFixture({ id: 'A4', showLabel: null }),
+            assetListItemFixture({ id: 'A5', showLabel: 'Spring at Chobhar' }),
+          ];
+    return HttpResponse.json(items, demoReplyInit);
+  }),
+  http.get(gisBackEnd('fetchSingleAssetData/:id'), ({ params }) =>
+    HttpResponse.json(singleAssetFixture({ id: String(params.id) }), demoReplyInit),
+  ),
+  http.get(gisFile(':name'), ({ params }) => {
+    const hue = String(params.name).length * 37;
+    return new HttpResponse(demoPhoto(hue), {
+      headers: { 'content-type': 'image/svg+xml', ...demoReplyInit.headers },
+    });
   }),
 ];

@@ -1,4 +1,5 @@
 import { ApiClient, type GetOptions, type JsonObject } from '@/core/api/api-client';
+import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { appSettings } from '@/core/config/settings';
 
@@ -27,4 +28,13 @@ export function gisImageUrl(fileName: string): string {
   const root = appSettings().gisRoot;
   const base = root.replace(/dedicatedApp\/$/, 'file/');
   return base + encodeURIComponent(fileName);
+}
+
+/**
+ * The token held for the pages below the map or the dashboard; a page reached without one (its
+ * opener closed) fails as the GIS server would refuse it.
+ */
+export function requireGisToken(token: string | undefined): string {
+  if (!token) throw new ApiError('The request requires user authentication.');
+  return token;
 }
