@@ -1,3 +1,4 @@
+import Search from '@mui/icons-material/Search';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
@@ -8,7 +9,6 @@ import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage } from '@/core/ui/centered-load-status';
-import { MaterialIcon } from '@/core/ui/material-icon';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import {
@@ -69,7 +69,7 @@ function AssetDashboardGrid({ summary }: { summary: GisDashboardSummary }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(12)}px ${w(12)}px` }}>
       <GisTile style={{ flexDirection: 'row', justifyContent: 'flex-start', gap: w(8), padding: h(12) }}>
-        <MaterialIcon codePoint={0xe8b6} size={20} color={primary} />
+        <Search sx={{ fontSize: w(20), color: primary }} />
         <AppText text={t.searchOnMap} fontSize={15} fontWeight={700} color={palette.ink} />
       </GisTile>
       <div style={{ height: h(8) }} />

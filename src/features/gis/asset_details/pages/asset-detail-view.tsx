@@ -1,3 +1,4 @@
+import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
 import IconButton from '@mui/material/IconButton';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -5,7 +6,6 @@ import type { MapMarker, MapPolyline } from '@/core/map/map-types';
 import { openWalkingNavigation } from '@/core/platform/navigation-links';
 import { useMapView, useUrlLauncher } from '@/core/platform/platform-context';
 import { AppText } from '@/core/ui/app-text';
-import { MaterialIcon } from '@/core/ui/material-icon';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
@@ -79,7 +79,7 @@ export function AssetDetailView({ asset, preview }: { asset: SingleAsset; previe
           onClick={() => void navigate()}
           sx={{ background: palette.white, border: `1px solid ${palette.grey}` }}
         >
-          <MaterialIcon codePoint={0xe536} color={primary} />
+          <DirectionsWalk sx={{ color: primary }} />
         </IconButton>
       </div>
       <div style={{ border: `1px solid ${primary}`, borderRadius: r(8), padding: `${h(4)}px ${w(10)}px` }}>

@@ -1,10 +1,10 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage } from '@/core/ui/centered-load-status';
-import { MaterialIcon } from '@/core/ui/material-icon';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
@@ -65,7 +65,7 @@ export function AssetListPageFrame({
             }}
           >
             <AppText text={assetRowLabel(item)} fontSize={12} fontWeight={700} color={palette.ink} />
-            <MaterialIcon codePoint={0xe5e1} size={16} color={primary} />
+            <ArrowForwardIos sx={{ fontSize: w(16), color: primary }} />
           </ButtonBase>
         )}
       />
