@@ -43,6 +43,10 @@ describe('the GIS modules', () => {
       [85, '/assetsSummary'],
       [86, '/assetsSummaryBreakdown'],
       [87, '/assetsSummaryDetails'],
+      [91, '/structureValveAssestsDetails'],
+      [97, '/pipelineDetail'],
+      [100, '/tapDataDetails'],
+      [104, '/ageingSummaryDetailsReport'],
     ]);
   });
 

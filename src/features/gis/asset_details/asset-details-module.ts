@@ -1,4 +1,5 @@
-import { lazyRoute } from '@/core/navigation/route-table';
+import type { ComponentType } from 'react';
+import { lazyRoute, type PageProps } from '@/core/navigation/route-table';
 import { type AppModule, appModule } from '@/core/state/app-module';
 import { lazyParts, withParts } from '@/core/state/lazy-parts';
 import { registration } from '@/core/state/service-locator';
@@ -12,6 +13,10 @@ import {
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
     '/assetsSummaryDetails': AssetDetailArgs;
+    '/structureValveAssestsDetails': AssetDetailArgs;
+    '/pipelineDetail': AssetDetailArgs;
+    '/tapDataDetails': AssetDetailArgs;
+    '/ageingSummaryDetailsReport': AssetDetailArgs;
   }
 }
 
@@ -19,6 +24,15 @@ const parts = lazyParts(
   'The asset detail parts',
   () => import('@/features/gis/asset_details/asset-details-parts'),
 );
+
+type DetailRoute =
+  '/structureValveAssestsDetails' | '/pipelineDetail' | '/tapDataDetails' | '/ageingSummaryDetailsReport';
+
+const detailRoute = (
+  position: number,
+  name: DetailRoute,
+  load: () => Promise<{ default: ComponentType<PageProps<AssetDetailArgs>> }>,
+) => lazyRoute(position, name, withParts([parts], load), { accepts: isAssetDetailArgs });
 
 /** One asset's attributes, map preview, photographs and walking navigation. */
 export const assetDetailsModule: AppModule = appModule({
@@ -32,6 +46,26 @@ export const assetDetailsModule: AppModule = appModule({
       '/assetsSummaryDetails',
       withParts([parts], () => import('@/features/gis/asset_details/pages/asset-detail-page')),
       { accepts: isAssetDetailArgs },
+    ),
+    detailRoute(
+      91,
+      '/structureValveAssestsDetails',
+      () => import('@/features/gis/asset_details/pages/structure-valve-assets-details-page'),
+    ),
+    detailRoute(
+      97,
+      '/pipelineDetail',
+      () => import('@/features/gis/asset_details/pages/pipeline-detail-page'),
+    ),
+    detailRoute(
+      100,
+      '/tapDataDetails',
+      () => import('@/features/gis/asset_details/pages/tap-data-details-page'),
+    ),
+    detailRoute(
+      104,
+      '/ageingSummaryDetailsReport',
+      () => import('@/features/gis/asset_details/pages/ageing-detail-page'),
     ),
   ],
 });

@@ -95,4 +95,63 @@ describe('AssetDetailPage', () => {
     expect(await screen.findByText('The request requires user authentication.', {}, slow)).toBeVisible();
     expect(seen).toEqual([]);
   });
+
+  const line = {
+    type: 'LineString',
+    coordinates: [
+      [85.31, 27.71],
+      [85.32, 27.72],
+    ] as [number, number][],
+  };
+  const point = { type: 'Point', coordinates: [85.324, 27.7172] as [number, number] };
+  it.each([
+    [
+      '/structureValveAssestsDetails',
+      line,
+      'Details',
+      'विवरण',
+      { markers: 1, lines: 0, zoom: 14, gestures: true },
+    ],
+    [
+      '/pipelineDetail',
+      point,
+      'Pipeline Details',
+      'पाइपलाइन विवरण',
+      { markers: 0, lines: 1, zoom: 16, gestures: true },
+    ],
+    ['/tapDataDetails', line, 'Tap Detail', 'धारा विवरण', { markers: 1, lines: 0, zoom: 14, gestures: true }],
+    [
+      '/ageingSummaryDetailsReport',
+      point,
+      'Ageing Summary Detail',
+      'Ageing Summary Detail',
+      { markers: 1, lines: 0, zoom: 14, gestures: true },
+    ],
+    [
+      '/ageingSummaryDetailsReport',
+      line,
+      'Ageing Summary Detail',
+      'Ageing Summary Detail',
+      { markers: 0, lines: 1, zoom: 20, gestures: true },
+    ],
+  ] as const)('%s draws a %j as its variant asks', async (route, geometry, titleEn, titleNe, expected) => {
+    assetIs(singleAssetFixture({ geometry, imageList: [] }));
+    await openStaffPage(route, { roles: ['25'], language: 'ne' }, { assetId: 'A1' });
+    await screen.findByText('नक्सामा हेर्नुहोस', {}, slow);
+    expect(screen.getAllByText(titleNe)[0]).toBeVisible();
+    expect(titleEn === titleNe || screen.queryByText(titleEn) === null).toBe(true);
+    const preview = fakes().map.props;
+    expect({
+      markers: preview?.markers?.length,
+      lines: preview?.polylines?.length,
+      zoom: preview?.initialCamera.zoom,
+      gestures: preview?.gestures,
+    }).toEqual(expected);
+    // a line is centred on its first position
+    expect(preview?.initialCamera.target).toEqual(
+      geometry.type === 'Point'
+        ? { latitude: 27.7172, longitude: 85.324 }
+        : { latitude: 27.71, longitude: 85.31 },
+    );
+  });
 });

@@ -64,12 +64,25 @@ export function AssetDetailScreen({
   );
 }
 
-const assetDetail: AssetDetailVariant = {
-  title: 'assetDetailTitle',
-  preview: () => ({ shape: 'marker', zoom: 14, lineWidth: 1, gestures: false }),
-};
+const marker = (gestures: boolean): PreviewStyle => ({ shape: 'marker', zoom: 14, lineWidth: 1, gestures });
+
+/** The five detail screens; only "/assetsSummaryDetails" lets the page scroll through its preview. */
+export const assetDetailVariants = {
+  assetDetail: { title: 'assetDetailTitle', preview: () => marker(false) },
+  structureValve: { title: 'structureValveTitle', preview: () => marker(true) },
+  pipeline: {
+    title: 'pipelineTitle',
+    preview: () => ({ shape: 'line', zoom: 16, lineWidth: 1, gestures: true }),
+  },
+  tap: { title: 'tapTitle', preview: () => marker(true) },
+  ageing: {
+    title: 'ageingTitle',
+    preview: (type) =>
+      type === 'Point' ? marker(true) : { shape: 'line', zoom: 20, lineWidth: 2, gestures: true },
+  },
+} as const satisfies Record<string, AssetDetailVariant>;
 
 /** "/assetsSummaryDetails": the preview takes no gestures, so the page scrolls through it. */
 export default function AssetDetailPage(props: PageProps<AssetDetailArgs>) {
-  return <AssetDetailScreen {...props} variant={assetDetail} />;
+  return <AssetDetailScreen {...props} variant={assetDetailVariants.assetDetail} />;
 }
