@@ -5,7 +5,6 @@ import {
   type MapController,
   type MapPolyline,
   type MapRegion,
-  regionContains,
 } from '@/core/map/map-types';
 import { type GeoFeature, GeometryType } from '@/features/gis/feature_map/data/geo-feature';
 
@@ -27,10 +26,22 @@ export function splitByGeometry(features: readonly GeoFeature[]): SplitFeatures 
 
 /** The features whose first position lies in the region, edges included; one without a position never does. */
 export function inRegion(features: readonly GeoFeature[], region: MapRegion): GeoFeature[] {
-  return features.filter((feature) => {
+  // every feature is tested on each rest of the camera: a plain loop over the bounds
+  const { southWest: sw, northEast: ne } = region;
+  const kept: GeoFeature[] = [];
+  for (const feature of features) {
     const first = feature.geometry.positions[0];
-    return first !== undefined && regionContains(region, first);
-  });
+    if (
+      first !== undefined &&
+      sw.latitude <= first.latitude &&
+      first.latitude <= ne.latitude &&
+      sw.longitude <= first.longitude &&
+      first.longitude <= ne.longitude
+    ) {
+      kept.push(feature);
+    }
+  }
+  return kept;
 }
 
 export function circleOf(
