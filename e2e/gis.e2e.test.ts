@@ -60,7 +60,8 @@ describe('a meter reader on a phone', () => {
       const mapPage = page.locator(shownPage('/gisMaps'));
       await mapPage.getByText(map.mapTitle, { exact: true }).waitFor();
       const mapView = mapPage.getByRole('region', { name: map.mapLabel });
-      await mapView.waitFor({ timeout: 30_000 });
+      // a cold dev server bundles the map, Leaflet and the decoding worker on this first visit
+      await mapView.waitFor({ timeout: 60_000 });
       await expect.poll(() => mapPage.locator('canvas').count(), { timeout: 10_000 }).toBeGreaterThan(0);
       await expect.poll(() => mapPage.locator('.leaflet-control-zoom-out.leaflet-disabled').count()).toBe(1);
       await shot('map');

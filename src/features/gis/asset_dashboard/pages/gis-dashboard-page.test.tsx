@@ -109,6 +109,26 @@ describe('GisDashboardPage', () => {
     expect(GisTokenHolder.token).toBeUndefined();
   });
 
+  it('shows the three named ageing bands only, and no tap kind without taps', async () => {
+    await storeCredentials();
+    const fixture = gisDashboardFixture();
+    server.use(
+      http.post(gisBackEnd('auth/login'), () => HttpResponse.json({ token: 'T1' })),
+      http.get(gisBackEnd('fetchDashboardDetail'), () =>
+        HttpResponse.json(
+          gisDashboardFixture({
+            ageingSummaryList: [...fixture.ageingSummaryList, { totalExpired: 77, totalAmount: 1 }],
+            tapSummaryList: [{ setupId: '20', setupLabel: 'Yard Tap', unitCount: 0, yard: true }],
+          }),
+        ),
+      ),
+    );
+    await openStaffPage('/gisDashboard', { roles: ['25'] });
+    expect(await screen.findByText('3 to 5 years', {}, slow)).toBeVisible();
+    expect(screen.queryByText('77')).toBeNull();
+    expect(screen.queryByText('Yard Tap')).toBeNull();
+  });
+
   it('writes the budget with two blanks after the currency, in both languages', () => {
     expect(budgetText(assetDashboardStringsEn, 2250000.5)).toBe('Rs.  2250000.5');
     expect(budgetText(assetDashboardStringsNe, 1500000)).toBe('रु.  1500000.0');

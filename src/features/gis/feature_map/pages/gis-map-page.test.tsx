@@ -181,9 +181,17 @@ describe('GisMapPage', () => {
   it('shows the tapped feature and its customer in a sheet', async () => {
     await storeCredentials();
     const seen = gisServer();
-    await openMap();
-    await fakes().map.tap('F1');
-    expect(await screen.findByText('Father`s Name', {}, slow)).toBeVisible();
+    const lines: string[] = [];
+    const restore = captureDevLog((line) => lines.push(line));
+    try {
+      await openMap();
+      await fakes().map.tap('F1');
+      expect(await screen.findByText('Father`s Name', {}, slow)).toBeVisible();
+    } finally {
+      restore();
+    }
+    // the customer's record stays out of the log
+    expect(lines.filter((line) => line.includes('Hari'))).toEqual([]);
     expect(seen.paths).toEqual(['featureData/F1', 'customer/C9']);
     const labels = [
       'Customer',
