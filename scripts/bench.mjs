@@ -195,3 +195,4 @@ if (buildCode !== 0) {
 }
 await printSizes();
 await measureStarts();
+await (await import('./gis-bench.mjs')).measureGisMap();

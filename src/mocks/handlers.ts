@@ -19,6 +19,7 @@ import { advanceAmountHandlers } from '@/mocks/finance_reports/advance_amount-ha
 import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
+import { gisHandlers } from '@/mocks/gis/gis-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...bankCashHandlers,
   ...closingStockHandlers,
   ...advanceAmountHandlers,
+  ...gisHandlers,
 ];

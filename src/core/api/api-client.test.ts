@@ -206,6 +206,17 @@ describe('ApiClient requests', () => {
     expect(reply.data).toEqual([]);
   });
 
+  it('keeps a JSON body as text when asked, and logs only its length', async () => {
+    answer('featureData', () => HttpResponse.json([{ secret: 'S1' }]));
+    let reply: Awaited<ReturnType<typeof client.get>> | undefined;
+    const lines = await logOf(async () => {
+      reply = await client.get('featureData', { keepBodyText: true });
+    });
+    expect(reply?.data).toBe('[{"secret":"S1"}]');
+    expect(lines).toContain('Response Data: 17 characters');
+    expect(lines.filter((line) => line.includes('S1'))).toEqual([]);
+  });
+
   it('encodes the credentials as UTF-8 with padding', () => {
     expect(basicAuthorization('dév:pässwörd')).toBe(
       `Basic ${Buffer.from('dév:pässwörd').toString('base64')}`,

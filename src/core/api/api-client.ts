@@ -27,6 +27,11 @@ export interface GetOptions {
   authorizationOverride?: string;
   /** Leaves the response body out of the developer log. */
   quiet?: boolean;
+  /**
+   * Keeps a JSON body as its text, unparsed, and logs only its length: for a large reply that is
+   * decoded off the UI thread.
+   */
+  keepBodyText?: boolean;
 }
 
 export interface PostOptions {
@@ -137,9 +142,11 @@ export class ApiClient {
       });
     }
     devLog(`Response Status: ${statusCode}`);
-    if (!quiet) devLog(`Response Data: ${redactedLogText(text)}`);
+    const keepText = call.method === 'GET' && call.options.keepBodyText === true;
+    if (keepText) devLog(`Response Data: ${text.length} characters`);
+    else if (!quiet) devLog(`Response Data: ${redactedLogText(text)}`);
     if (text.trim() === '') throw new ApiError('Something went wrong. Please try again later !');
-    if (asText) return { statusCode, data: text, text };
+    if (asText || keepText) return { statusCode, data: text, text };
     const data = jsonOf(text);
     // JSON was asked for and the body is something else: no repository could read it
     if (data === undefined) throw new ApiError(somethingWentWrong);

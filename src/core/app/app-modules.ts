@@ -38,6 +38,11 @@ import { advanceAmountModule } from '@/features/finance_reports/advance_amount/a
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
+import { assetDashboardModule } from '@/features/gis/asset_dashboard/asset-dashboard-module';
+import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-module';
+import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
+import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
+import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -121,4 +126,9 @@ export const appModules: readonly AppModule[] = [
   problemReportModule,
   taskReportsModule,
   taskDashboardModule,
+  gisAccessModule,
+  featureMapModule,
+  assetDashboardModule,
+  assetListsModule,
+  assetDetailsModule,
 ];

@@ -76,9 +76,9 @@ describe('AdminDashboardPage', () => {
   });
 
   it('opens a tile by its route on top of the dashboard; a page not built yet says so', async () => {
-    const { navigator } = await openDashboard(['25']);
-    await userEvent.click(await screen.findByRole('button', { name: 'Map' }));
-    expect(pageNames(navigator)).toEqual(['/admin_dashboard', '/gisMaps']);
+    const { navigator } = await openDashboard(['6']);
+    await userEvent.click(await screen.findByRole('button', { name: 'NRW' }));
+    expect(pageNames(navigator)).toEqual(['/admin_dashboard', '/nrwHomepage']);
     expect(await screen.findByText('Page Not Found')).toBeVisible();
   });
 

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import type { MapViewComponent } from '@/core/map/map-types';
 import type { ImagePickerPort } from '@/core/platform/image-picker-port';
+import type { LocationPort } from '@/core/platform/location-port';
 import { platformServices, type PlatformServices } from '@/core/platform/platform-services';
 import type { UrlLauncherPort } from '@/core/platform/url-launcher-port';
 
@@ -26,9 +28,20 @@ export function PlatformProvider({ services, children }: PlatformProviderProps) 
   const paymentGateway = services?.paymentGateway ?? outer.paymentGateway;
   const push = services?.push ?? outer.push;
   const localNotifications = services?.localNotifications ?? outer.localNotifications;
+  const location = services?.location ?? outer.location;
+  const mapView = services?.mapView ?? outer.mapView;
   const value = useMemo(
-    () => ({ imagePicker, urlLauncher, documentShare, paymentGateway, push, localNotifications }),
-    [imagePicker, urlLauncher, documentShare, paymentGateway, push, localNotifications],
+    () => ({
+      imagePicker,
+      urlLauncher,
+      documentShare,
+      paymentGateway,
+      push,
+      localNotifications,
+      location,
+      mapView,
+    }),
+    [imagePicker, urlLauncher, documentShare, paymentGateway, push, localNotifications, location, mapView],
   );
   return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
 }
@@ -39,4 +52,12 @@ export function useImagePicker(): ImagePickerPort {
 
 export function useUrlLauncher(): UrlLauncherPort {
   return usePlatformServices().urlLauncher;
+}
+
+export function useLocationService(): LocationPort {
+  return usePlatformServices().location;
+}
+
+export function useMapView(): MapViewComponent {
+  return usePlatformServices().mapView;
 }

@@ -1,6 +1,8 @@
+import type { MapViewComponent } from '@/core/map/map-types';
 import type { DocumentSharePort } from '@/core/platform/document-share-port';
 import type { ImagePickerPort } from '@/core/platform/image-picker-port';
 import type { LocalNotificationPort } from '@/core/platform/local-notification-port';
+import type { LocationPort } from '@/core/platform/location-port';
 import type { PaymentGateway } from '@/core/platform/payment-gateway-port';
 import type { PushPort } from '@/core/platform/push-port';
 import type { UrlLauncherPort } from '@/core/platform/url-launcher-port';
@@ -17,6 +19,9 @@ export interface PlatformServices {
   readonly paymentGateway: PaymentGateway;
   readonly push: PushPort;
   readonly localNotifications: LocalNotificationPort;
+  readonly location: LocationPort;
+  /** The map view; the browser's loads its library with the first map shown. */
+  readonly mapView: MapViewComponent;
 }
 
 let current: PlatformServices | undefined;

@@ -1,8 +1,10 @@
 import type { PushServiceOptions } from '@/core/config/settings';
+import { lazyMapView } from '@/core/map/lazy-map-view';
 import { createPushPort } from '@/core/platform/firebase-push-port';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import type { WebDeferredPorts } from '@/core/platform/web-deferred-ports';
 import { WebLocalNotificationPort } from '@/core/platform/web-local-notification-port';
+import { WebLocationPort } from '@/core/platform/web-location-port';
 
 type AsyncMethodName<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
@@ -66,6 +68,8 @@ export function createWebPlatformServices(push: PushServiceOptions | undefined):
     paymentGateway: deferredPort(part('paymentGateway'))('prepare', 'start'),
     push: createPushPort(push),
     localNotifications: new WebLocalNotificationPort(),
+    location: new WebLocationPort(),
+    mapView: lazyMapView,
     preloadPorts: () => void ports().catch(() => undefined),
   };
 }

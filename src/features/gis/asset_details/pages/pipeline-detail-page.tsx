@@ -1,0 +1,8 @@
+import type { PageProps } from '@/core/navigation/route-table';
+import type { AssetDetailArgs } from '@/features/gis/asset_details/asset-detail-args';
+import { AssetDetailScreen, assetDetailVariants } from '@/features/gis/asset_details/pages/asset-detail-page';
+
+/** "/pipelineDetail": a pipe, drawn as its line. */
+export default function PipelineDetailPage(props: PageProps<AssetDetailArgs>) {
+  return <AssetDetailScreen {...props} variant={assetDetailVariants.pipeline} />;
+}

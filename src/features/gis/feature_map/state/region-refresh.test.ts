@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import type { MapController, MapRegion } from '@/core/map/map-types';
+import { decodeGeoFeatures, notAFeatureList } from '@/features/gis/feature_map/data/decode-geo-features';
+import { RegionRefresher, splitByGeometry } from '@/features/gis/feature_map/state/region-refresh';
+import { lineFeature, pointFeature, polygonFeature } from '@/mocks/gis/gis-fixtures';
+
+const view: MapRegion = {
+  southWest: { latitude: 27.7, longitude: 85.3 },
+  northEast: { latitude: 27.72, longitude: 85.33 },
+};
+
+function recordingMap(region: () => MapRegion) {
+  const added: string[] = [];
+  const map: MapController = {
+    visibleRegion: region,
+    moveCamera: () => undefined,
+    animateCamera: () => undefined,
+    addCircles: (circles) => void added.push(...circles.map((c) => c.id)),
+    addPolylines: (lines) => void added.push(...lines.map((l) => l.id)),
+  };
+  return { map, added };
+}
+
+describe('decodeGeoFeatures', () => {
+  it('reads points, lines and other geometries; whole numbers read as reals', () => {
+    const text = JSON.stringify([
+      pointFeature('P', [85, 27]),
+      lineFeature('L', [
+        [85.31, 27.71],
+        [85.32, 27.72],
+      ]),
+      polygonFeature('G', [[85.31, 27.71]]),
+    ]);
+    const [point, line, polygon] = decodeGeoFeatures(text);
+    expect(point?.geometry.positions).toEqual([{ latitude: 27, longitude: 85 }]);
+    expect(line?.geometry.positions).toHaveLength(2);
+    expect(polygon?.geometry).toEqual({ type: 'Polygon', positions: [] });
+  });
+
+  it.each([
+    ['an object', '{"features":[]}', notAFeatureList],
+    ['not JSON', 'oops', notAFeatureList],
+    [
+      'a numeric id',
+      JSON.stringify([
+        { ...pointFeature('P', [85, 27]), properties: { customerId: '', _id: 1, featureTypeSetupId: 'S' } },
+      ]),
+      /_id/,
+    ],
+  ])('fails on %s', (_case, text, message) => {
+    expect(() => decodeGeoFeatures(text)).toThrow(message);
+  });
+});
+
+describe('RegionRefresher', () => {
+  const features = splitByGeometry(
+    decodeGeoFeatures(
+      JSON.stringify([
+        pointFeature('IN', [85.31, 27.71]),
+        pointFeature('OUT', [85.5, 27.71]),
+        lineFeature('EMPTY', []),
+      ]),
+    ),
+  );
+
+  it('adds only what is new in view', () => {
+    let region = view;
+    const { map, added } = recordingMap(() => region);
+    const refresher = new RegionRefresher('#123456', () => undefined);
+    refresher.refresh(map, features);
+    refresher.refresh(map, features);
+    region = {
+      southWest: { latitude: 27.7, longitude: 85.4 },
+      northEast: { latitude: 27.72, longitude: 85.6 },
+    };
+    refresher.refresh(map, features);
+    expect(added).toEqual(['IN', 'OUT']);
+  });
+
+  it('refreshes again after a refresh that failed', () => {
+    let fail = true;
+    const { map, added } = recordingMap(() => {
+      if (fail) throw new Error('map gone');
+      return view;
+    });
+    const refresher = new RegionRefresher('#123456', () => undefined);
+    expect(() => refresher.refresh(map, features)).toThrow('map gone');
+    expect(refresher.isRefreshing).toBe(false);
+    fail = false;
+    expect(refresher.refresh(map, features)).toBe(true);
+    expect(added).toEqual(['IN']);
+  });
+});
