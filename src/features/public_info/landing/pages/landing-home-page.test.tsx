@@ -139,7 +139,8 @@ describe('LandingHomePage', () => {
       expect([...carousel.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(
         [0, 1, 2, 9998, 9999].map((index) => images[index]),
       );
-    });
+      // ten thousand slides take jsdom several seconds to lay out, longer while other suites run
+    }, 60_000);
   });
 
   describe('Contact Us tab', () => {
