@@ -1,8 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import SearchIcon from '@mui/icons-material/Search';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { type Key, useMemo, useState } from 'react';
 import { formatRupeeAmount } from '@/core/format/amount-format';
@@ -14,6 +11,7 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { ReportPeriodFilter, type ReportPeriodFilterControl } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
+import { SearchField } from '@/core/ui/search-field';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { billingReportsStrings } from '@/features/customer_admin/billing_reports/billing-reports-strings';
 import type { ReportStates } from '@/features/customer_admin/billing_reports/state/report-view-model';
@@ -175,6 +173,7 @@ export function BreakdownReportLayout<Row>({
   olderId,
   onTap,
 }: BreakdownReportLayoutProps<Row>) {
+  const strings = useStrings(billingReportsStrings);
   const { w, h } = useScale();
   // the search lives as long as the page: a reply that arrives later is filtered by it as well
   const [query, setQuery] = useState('');
@@ -191,7 +190,7 @@ export function BreakdownReportLayout<Row>({
       {rows !== undefined && rows.length > 0 ? (
         <>
           <div style={{ padding: w(8) }}>
-            <SearchField value={query} onChange={setQuery} />
+            <SearchField value={query} onChange={setQuery} hint={strings.breakdownSearchHint} blackOutline />
           </div>
           <VirtualList
             items={shownRows}
@@ -215,31 +214,6 @@ export function BreakdownReportLayout<Row>({
 
 // rows carry no id of their own; the position in the reply is stable for one reply
 const rowKeyOf = (_row: unknown, index: number): Key => index;
-
-function SearchField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
-  const strings = useStrings(billingReportsStrings);
-  const { r } = useScale();
-  return (
-    <OutlinedInput
-      fullWidth
-      size="small"
-      value={value}
-      placeholder={strings.breakdownSearchHint}
-      onChange={(event) => onChange(event.target.value)}
-      inputProps={{ 'aria-label': strings.breakdownSearchHint }}
-      startAdornment={
-        <InputAdornment position="start">
-          <SearchIcon sx={{ color: palette.grey }} />
-        </InputAdornment>
-      }
-      sx={{
-        background: palette.white,
-        borderRadius: `${r(8)}px`,
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.black, borderWidth: 1 },
-      }}
-    />
-  );
-}
 
 function BreakdownCard({ text, onTap }: { text: string; onTap: () => void }) {
   const theme = useTheme();
