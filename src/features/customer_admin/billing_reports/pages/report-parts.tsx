@@ -7,6 +7,7 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { ChevronCard } from '@/core/ui/chevron-card';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { ReportPeriodFilter, type ReportPeriodFilterControl } from '@/core/ui/report-period-filter';
@@ -97,48 +98,29 @@ export function SummaryReportLayout<Row>({
 
 function SummaryCard({ row, onTap }: { row: SummaryRowView; onTap: () => void }) {
   const strings = useStrings(billingReportsStrings);
-  const theme = useTheme();
-  const { w, h, r } = useScale();
-  const primary = theme.palette.primary.main;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${w(8)}px`,
-        textAlign: 'start',
-        padding: `${h(10)}px ${w(12)}px`,
-        background: palette.white,
-        border: `1px solid ${primary}`,
-        borderRadius: `${r(8)}px`,
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <AppText text={row.label} fontSize={14} fontWeight={700} color={palette.ink} />
-        <span style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <AppText
-              text={`${strings.reportCount}: ${row.count}`}
-              fontSize={12}
-              fontWeight={600}
-              color={palette.darkGrey}
-            />
-          </span>
-          <span style={{ flex: 2, minWidth: 0 }}>
-            <AppText
-              text={`${strings.reportAmount}: ${summaryAmountText(strings.rupeePrefix, row.amount)}`}
-              fontSize={13}
-              fontWeight={600}
-              color={palette.darkGrey}
-              textAlign="end"
-            />
-          </span>
+    <ChevronCard onTap={onTap} background={palette.white}>
+      <AppText text={row.label} fontSize={14} fontWeight={700} color={palette.ink} />
+      <span style={{ display: 'flex', alignItems: 'baseline' }}>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <AppText
+            text={`${strings.reportCount}: ${row.count}`}
+            fontSize={12}
+            fontWeight={600}
+            color={palette.darkGrey}
+          />
+        </span>
+        <span style={{ flex: 2, minWidth: 0 }}>
+          <AppText
+            text={`${strings.reportAmount}: ${summaryAmountText(strings.rupeePrefix, row.amount)}`}
+            fontSize={13}
+            fontWeight={600}
+            color={palette.darkGrey}
+            textAlign="end"
+          />
         </span>
       </span>
-      <ChevronRight sx={{ color: primary }} />
-    </ButtonBase>
+    </ChevronCard>
   );
 }
 
