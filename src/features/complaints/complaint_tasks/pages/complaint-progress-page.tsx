@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { type FormEvent, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { type Control, Controller, useForm } from 'react-hook-form';
 import { type BsDate, formatBsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
@@ -10,16 +10,10 @@ import { devLog } from '@/core/log/dev-log';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
-import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
+import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { PickedFile } from '@/core/platform/image-picker-port';
-import {
-  useLoadOnOpen,
-  useViewModel,
-  useViewModelListener,
-  useViewModelState,
-} from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { showPhotoSnack } from '@/core/ui/image-source-dialog';
@@ -28,11 +22,9 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { PhotoRow } from '@/core/ui/photo-row';
 import { useScale } from '@/core/ui/screen-scale';
-import { SubmitButton } from '@/core/ui/submit-button';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { workStatusColor } from '@/core/ui/work-status-color';
 import { complaintCommonStrings } from '@/features/complaints/complaint_common/complaint-common-strings';
-import { complaintPalette } from '@/features/complaints/complaint_common/complaint-palette';
 import type {
   ComplaintHistoryEntry,
   ComplaintHistoryResponse,
@@ -42,6 +34,11 @@ import {
   descriptionMaxLength,
   RequiredTextField,
 } from '@/features/complaints/complaint_common/pages/complaint-form-fields';
+import {
+  ComplaintFormFrame,
+  ComplaintSubmitButton,
+  useComplaintReply,
+} from '@/features/complaints/complaint_common/pages/complaint-form-frame';
 import { ComplaintHistoryRow } from '@/features/complaints/complaint_common/pages/complaint-history-row';
 import { ComplaintPhotoStrip } from '@/features/complaints/complaint_common/pages/complaint-photo-strip';
 import { complaintTasksStrings } from '@/features/complaints/complaint_tasks/complaint-tasks-strings';
@@ -86,25 +83,11 @@ export default function ComplaintProgressPage({ argument }: PageProps<ComplaintP
         );
       break;
   }
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: complaintPalette.formBackground,
-      }}
-      onPointerDown={dismissKeyboardOnTap}
-    >
-      <BackTitleAppBar title={t.complaintProgressTitle} />
-      {body}
-    </div>
-  );
+  return <ComplaintFormFrame title={t.complaintProgressTitle}>{body}</ComplaintFormFrame>;
 }
 
 function ProgressForm({ complainId, response }: { complainId: number; response: ComplaintHistoryResponse }) {
   const t = useStrings(complaintTasksStrings);
-  const common = useStrings(complaintCommonStrings);
   const navigator = useNavigator();
   const update = useViewModel(ComplaintUpdateViewModel);
   const report = useViewModel(ComplaintReportViewModel);
@@ -117,27 +100,21 @@ function ProgressForm({ complainId, response }: { complainId: number; response: 
     defaultValues: { status: '', description: '' },
   });
 
-  // the view model outlives the page: only the reply to this page's own update moves it
-  const awaitingReply = useRef(false);
-  useViewModelListener(update, (next) => {
-    if (!awaitingReply.current) return;
-    if (next.kind === 'ComplaintUpdated') {
-      awaitingReply.current = false;
-      showPhotoSnack(common.complaintSaved);
+  const expectReply = useComplaintReply(
+    update,
+    { saved: 'ComplaintUpdated', failed: 'ComplaintUpdateFailed' },
+    () => {
       void report.load();
       popCurrentPage(navigator);
-    } else if (next.kind === 'ComplaintUpdateFailed') {
-      awaitingReply.current = false;
-      showPhotoSnack(next.message);
-    }
-  });
+    },
+  );
 
   const send = (values: ProgressFormValues) => {
     if (values.status === '') {
       showPhotoSnack(t.progressStatusMissing);
       return;
     }
-    awaitingReply.current = true;
+    expectReply();
     void update.submitUpdate({
       complainId,
       status: values.status,
@@ -288,13 +265,7 @@ function ProgressFields({
         </ButtonBase>
       </div>
       <PhotoRow photos={photos} onAdd={onAddPhoto} onRemove={onRemovePhoto} />
-      <SubmitButton
-        label={common.complaintSubmit}
-        busy={state.kind === 'ComplaintUpdateSubmitting'}
-        color={theme.palette.primary.main}
-        textColor={palette.white}
-        radius={16}
-      />
+      <ComplaintSubmitButton busy={state.kind === 'ComplaintUpdateSubmitting'} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { type FormEvent, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStrings } from '@/core/i18n/use-strings';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
@@ -11,25 +11,16 @@ import { ChoiceListMode } from '@/core/organization-info/choice-list-mode';
 import type { ZoneItem } from '@/core/organization-info/organization-info-repository';
 import { WardListViewModel } from '@/core/organization-info/ward-list-view-model';
 import { ZoneListViewModel } from '@/core/organization-info/zone-list-view-model';
-import { blurFocusedField, dismissKeyboardOnTap } from '@/core/pages/dismiss-keyboard-on-tap';
+import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { PickedFile } from '@/core/platform/image-picker-port';
-import {
-  useLoadOnOpen,
-  useViewModel,
-  useViewModelListener,
-  useViewModelState,
-} from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage } from '@/core/ui/centered-load-status';
 import { formInputDecoration } from '@/core/ui/form-input-decoration';
 import { showPhotoSnack } from '@/core/ui/image-source-dialog';
 import { palette } from '@/core/ui/palette';
-import { PhotoRow } from '@/core/ui/photo-row';
 import { type ScreenScale, useScale } from '@/core/ui/screen-scale';
-import { SubmitButton } from '@/core/ui/submit-button';
 import { complaintCommonStrings } from '@/features/complaints/complaint_common/complaint-common-strings';
-import { complaintPalette } from '@/features/complaints/complaint_common/complaint-palette';
 import {
   ComplaintTypeField,
   descriptionMaxLength,
@@ -38,6 +29,13 @@ import {
   RequiredTextField,
   type TypeChoice,
 } from '@/features/complaints/complaint_common/pages/complaint-form-fields';
+import {
+  ComplaintFormColumn,
+  ComplaintFormFrame,
+  ComplaintPhotoField,
+  ComplaintSubmitButton,
+  useComplaintReply,
+} from '@/features/complaints/complaint_common/pages/complaint-form-frame';
 import { choosableTypes } from '@/features/complaints/customer_complaints/data/complaint-type-repository';
 import { ComplaintTypeViewModel } from '@/features/complaints/customer_complaints/state/complaint-type-view-model';
 import { guestComplaintStrings } from '@/features/complaints/guest_complaint/guest-complaint-strings';
@@ -103,20 +101,7 @@ export default function NonCustomerComplaintPage() {
       break;
     }
   }
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: complaintPalette.formBackground,
-      }}
-      onPointerDown={dismissKeyboardOnTap}
-    >
-      <BackTitleAppBar title={t.guestComplaintTitle} />
-      {body}
-    </div>
-  );
+  return <ComplaintFormFrame title={t.guestComplaintTitle}>{body}</ComplaintFormFrame>;
 }
 
 function GuestComplaintForm({ types }: { types: readonly TypeChoice[] }) {
@@ -128,7 +113,6 @@ function GuestComplaintForm({ types }: { types: readonly TypeChoice[] }) {
   const zones = useViewModelState(useViewModel(ZoneListViewModel)).zones;
   const wards = useViewModelState(useViewModel(WardListViewModel)).wards;
   const navigator = useNavigator();
-  const theme = useTheme();
   const scale = useScale();
   const { w, h } = scale;
   const [photos, setPhotos] = useState<PickedFile[]>([]);
@@ -142,19 +126,11 @@ function GuestComplaintForm({ types }: { types: readonly TypeChoice[] }) {
     defaultValues: { typeId: types[0]?.id ?? noTypeId, name: '', contact: '', description: '' },
   });
 
-  // the view model outlives the page: only the reply to this page's own submission moves it
-  const awaitingReply = useRef(false);
-  useViewModelListener(vm, (next) => {
-    if (!awaitingReply.current) return;
-    if (next.kind === 'NonCustomerComplaintSubmitted') {
-      awaitingReply.current = false;
-      showPhotoSnack(common.complaintSaved);
-      popCurrentPage(navigator);
-    } else if (next.kind === 'NonCustomerComplaintFailed') {
-      awaitingReply.current = false;
-      showPhotoSnack(next.message);
-    }
-  });
+  const expectReply = useComplaintReply(
+    vm,
+    { saved: 'NonCustomerComplaintSubmitted', failed: 'NonCustomerComplaintFailed' },
+    () => popCurrentPage(navigator),
+  );
 
   const send = (values: GuestFormValues) => {
     // a zone or ward that could not be chosen stops the form as a prompt left in place does
@@ -164,7 +140,7 @@ function GuestComplaintForm({ types }: { types: readonly TypeChoice[] }) {
       showPhotoSnack(common.complaintPhotoMissing);
       return;
     }
-    awaitingReply.current = true;
+    expectReply();
     void vm.submitComplaint({
       complainTypeId: values.typeId,
       description: values.description,
@@ -186,19 +162,7 @@ function GuestComplaintForm({ types }: { types: readonly TypeChoice[] }) {
   };
 
   return (
-    <form
-      noValidate
-      onSubmit={submit}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(16),
-        padding: `${h(20)}px ${w(16)}px`,
-      }}
-    >
+    <ComplaintFormColumn onSubmit={submit}>
       <ComplaintTypeField control={control} name="typeId" types={types} wrap />
       <RequiredTextField control={control} name="name" label={t.nameLabel} maxLength={nameMaxLength} />
       <RequiredTextField
@@ -244,23 +208,10 @@ function GuestComplaintForm({ types }: { types: readonly TypeChoice[] }) {
         maxRows={10}
         counter
       />
-      {/* a column that scrolls would squeeze the row below its height */}
-      <div style={{ flexShrink: 0 }}>
-        <PhotoRow
-          photos={photos}
-          onAdd={(photo) => setPhotos((list) => [...list, photo])}
-          onRemove={(index) => setPhotos((list) => list.filter((_, at) => at !== index))}
-        />
-      </div>
-      <SubmitButton
-        label={common.complaintSubmit}
-        busy={state.kind === 'NonCustomerComplaintSubmitting'}
-        color={theme.palette.primary.main}
-        textColor={palette.white}
-        radius={16}
-      />
+      <ComplaintPhotoField photos={photos} onChange={setPhotos} />
+      <ComplaintSubmitButton busy={state.kind === 'NonCustomerComplaintSubmitting'} />
       <div style={{ minHeight: h(812 / 5) }} />
-    </form>
+    </ComplaintFormColumn>
   );
 }
 

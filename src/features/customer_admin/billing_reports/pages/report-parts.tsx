@@ -1,8 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import SearchIcon from '@mui/icons-material/Search';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { type Key, useMemo, useState } from 'react';
 import { formatRupeeAmount } from '@/core/format/amount-format';
@@ -10,10 +7,12 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { ChevronCard } from '@/core/ui/chevron-card';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { ReportPeriodFilter, type ReportPeriodFilterControl } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
+import { SearchField } from '@/core/ui/search-field';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { billingReportsStrings } from '@/features/customer_admin/billing_reports/billing-reports-strings';
 import type { ReportStates } from '@/features/customer_admin/billing_reports/state/report-view-model';
@@ -99,48 +98,29 @@ export function SummaryReportLayout<Row>({
 
 function SummaryCard({ row, onTap }: { row: SummaryRowView; onTap: () => void }) {
   const strings = useStrings(billingReportsStrings);
-  const theme = useTheme();
-  const { w, h, r } = useScale();
-  const primary = theme.palette.primary.main;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${w(8)}px`,
-        textAlign: 'start',
-        padding: `${h(10)}px ${w(12)}px`,
-        background: palette.white,
-        border: `1px solid ${primary}`,
-        borderRadius: `${r(8)}px`,
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <AppText text={row.label} fontSize={14} fontWeight={700} color={palette.ink} />
-        <span style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <AppText
-              text={`${strings.reportCount}: ${row.count}`}
-              fontSize={12}
-              fontWeight={600}
-              color={palette.darkGrey}
-            />
-          </span>
-          <span style={{ flex: 2, minWidth: 0 }}>
-            <AppText
-              text={`${strings.reportAmount}: ${summaryAmountText(strings.rupeePrefix, row.amount)}`}
-              fontSize={13}
-              fontWeight={600}
-              color={palette.darkGrey}
-              textAlign="end"
-            />
-          </span>
+    <ChevronCard onTap={onTap} background={palette.white}>
+      <AppText text={row.label} fontSize={14} fontWeight={700} color={palette.ink} />
+      <span style={{ display: 'flex', alignItems: 'baseline' }}>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <AppText
+            text={`${strings.reportCount}: ${row.count}`}
+            fontSize={12}
+            fontWeight={600}
+            color={palette.darkGrey}
+          />
+        </span>
+        <span style={{ flex: 2, minWidth: 0 }}>
+          <AppText
+            text={`${strings.reportAmount}: ${summaryAmountText(strings.rupeePrefix, row.amount)}`}
+            fontSize={13}
+            fontWeight={600}
+            color={palette.darkGrey}
+            textAlign="end"
+          />
         </span>
       </span>
-      <ChevronRight sx={{ color: primary }} />
-    </ButtonBase>
+    </ChevronCard>
   );
 }
 
@@ -175,6 +155,7 @@ export function BreakdownReportLayout<Row>({
   olderId,
   onTap,
 }: BreakdownReportLayoutProps<Row>) {
+  const strings = useStrings(billingReportsStrings);
   const { w, h } = useScale();
   // the search lives as long as the page: a reply that arrives later is filtered by it as well
   const [query, setQuery] = useState('');
@@ -191,7 +172,7 @@ export function BreakdownReportLayout<Row>({
       {rows !== undefined && rows.length > 0 ? (
         <>
           <div style={{ padding: w(8) }}>
-            <SearchField value={query} onChange={setQuery} />
+            <SearchField value={query} onChange={setQuery} hint={strings.breakdownSearchHint} blackOutline />
           </div>
           <VirtualList
             items={shownRows}
@@ -215,31 +196,6 @@ export function BreakdownReportLayout<Row>({
 
 // rows carry no id of their own; the position in the reply is stable for one reply
 const rowKeyOf = (_row: unknown, index: number): Key => index;
-
-function SearchField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
-  const strings = useStrings(billingReportsStrings);
-  const { r } = useScale();
-  return (
-    <OutlinedInput
-      fullWidth
-      size="small"
-      value={value}
-      placeholder={strings.breakdownSearchHint}
-      onChange={(event) => onChange(event.target.value)}
-      inputProps={{ 'aria-label': strings.breakdownSearchHint }}
-      startAdornment={
-        <InputAdornment position="start">
-          <SearchIcon sx={{ color: palette.grey }} />
-        </InputAdornment>
-      }
-      sx={{
-        background: palette.white,
-        borderRadius: `${r(8)}px`,
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.black, borderWidth: 1 },
-      }}
-    />
-  );
-}
 
 function BreakdownCard({ text, onTap }: { text: string; onTap: () => void }) {
   const theme = useTheme();

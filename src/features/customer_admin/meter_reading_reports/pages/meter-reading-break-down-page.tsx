@@ -1,6 +1,3 @@
-import SearchIcon from '@mui/icons-material/Search';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { formatDecimalText } from '@/core/format/amount-format';
@@ -12,6 +9,7 @@ import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { SearchField } from '@/core/ui/search-field';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { CustomerReadingRow } from '@/features/customer_admin/meter_reading_reports/data/meter-reading-models';
 import { meterReadingPalette } from '@/features/customer_admin/meter_reading_reports/meter-reading-palette';
@@ -63,25 +61,12 @@ function ReadingList({
   onQuery: (query: string) => void;
 }) {
   const strings = useStrings(meterReadingReportsStrings);
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   const visibleRows = useMemo(() => rows.filter((row) => readingMatches(row, query)), [rows, query]);
   return (
     <>
       <div style={{ padding: w(8) }}>
-        <OutlinedInput
-          fullWidth
-          size="small"
-          value={query}
-          placeholder={strings.searchHint}
-          onChange={(event) => onQuery(event.target.value)}
-          inputProps={{ 'aria-label': strings.searchHint }}
-          startAdornment={
-            <InputAdornment position="start">
-              <SearchIcon sx={{ color: palette.grey }} />
-            </InputAdornment>
-          }
-          sx={{ background: palette.white, borderRadius: `${r(8)}px` }}
-        />
+        <SearchField value={query} onChange={onQuery} hint={strings.searchHint} />
       </div>
       <VirtualList
         items={visibleRows}

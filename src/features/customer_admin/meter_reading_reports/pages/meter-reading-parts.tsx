@@ -1,11 +1,8 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppText } from '@/core/ui/app-text';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { ChevronCard } from '@/core/ui/chevron-card';
 import { palette } from '@/core/ui/palette';
-import { useScale } from '@/core/ui/screen-scale';
 import { meterReadingPalette } from '@/features/customer_admin/meter_reading_reports/meter-reading-palette';
 
 /** The page's area under its bar and filters: progress, a failure's message, or `loaded`. */
@@ -23,29 +20,10 @@ export function StateArea<R>({
 
 /** A near-white card bordered in the primary colour that opens the next level when tapped. */
 export function TappableCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  const theme = useTheme();
-  const { w, h, r } = useScale();
-  const primary = theme.palette.primary.main;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${w(8)}px`,
-        textAlign: 'start',
-        padding: `${h(10)}px ${w(12)}px`,
-        background: meterReadingPalette.card,
-        border: `1px solid ${primary}`,
-        borderRadius: `${r(8)}px`,
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        {children}
-      </span>
-      <ChevronRight sx={{ color: primary }} />
-    </ButtonBase>
+    <ChevronCard onTap={onTap} background={meterReadingPalette.card}>
+      {children}
+    </ChevronCard>
   );
 }
 

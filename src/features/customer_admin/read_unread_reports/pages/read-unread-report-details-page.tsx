@@ -1,7 +1,4 @@
-import SearchIcon from '@mui/icons-material/Search';
 import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -11,6 +8,7 @@ import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { SearchField } from '@/core/ui/search-field';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ReadUnreadCustomer } from '@/features/customer_admin/read_unread_reports/data/read-unread-report-models';
 import type { ReadUnreadReportDetailsArgs } from '@/features/customer_admin/read_unread_reports/pages/read-unread-route-args';
@@ -30,7 +28,7 @@ export function customerMatches(customer: ReadUnreadCustomer, query: string): bo
 /** The customers behind one count of the read/unread report, searched; never asks the back end. */
 export default function ReadUnreadReportDetailsPage({ argument }: PageProps<ReadUnreadReportDetailsArgs>) {
   const strings = useStrings(readUnreadReportsStrings);
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   const { customers, title } = argument;
   const [query, setQuery] = useState('');
   const shownCustomers = useMemo(
@@ -44,20 +42,7 @@ export default function ReadUnreadReportDetailsPage({ argument }: PageProps<Read
       <BackTitleAppBar title={title} />
       {customers.length > 0 && (
         <div style={{ padding: w(8) }}>
-          <OutlinedInput
-            fullWidth
-            size="small"
-            value={query}
-            placeholder={strings.searchHint}
-            onChange={(event) => setQuery(event.target.value)}
-            inputProps={{ 'aria-label': strings.searchHint }}
-            startAdornment={
-              <InputAdornment position="start">
-                <SearchIcon sx={{ color: palette.grey }} />
-              </InputAdornment>
-            }
-            sx={{ background: palette.white, borderRadius: `${r(8)}px` }}
-          />
+          <SearchField value={query} onChange={setQuery} hint={strings.searchHint} />
         </div>
       )}
       {shownCustomers.length === 0 ? (

@@ -1,6 +1,3 @@
-import SearchIcon from '@mui/icons-material/Search';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { formatRupeeAmount } from '@/core/format/amount-format';
@@ -13,6 +10,7 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { ReportGrid } from '@/core/ui/report-grid';
 import { useScale } from '@/core/ui/screen-scale';
+import { SearchField } from '@/core/ui/search-field';
 import { VirtualList } from '@/core/ui/virtual-list';
 import {
   type AdvanceAmountStrings,
@@ -162,30 +160,13 @@ export function searchAdvances(
 
 function AdvanceAmountDetailsList({ items }: { items: readonly AdvanceAmountItem[] }) {
   const strings = useStrings(advanceAmountStrings);
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchAdvances(items, query), [items, query]);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: w(8) }}>
-        <OutlinedInput
-          fullWidth
-          size="small"
-          value={query}
-          placeholder={strings.advanceSearchHint}
-          onChange={(event) => setQuery(event.target.value)}
-          inputProps={{ 'aria-label': strings.advanceSearchHint }}
-          startAdornment={
-            <InputAdornment position="start">
-              <SearchIcon sx={{ color: palette.grey }} />
-            </InputAdornment>
-          }
-          sx={{
-            background: palette.white,
-            borderRadius: `${r(8)}px`,
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.black, borderWidth: 1 },
-          }}
-        />
+        <SearchField value={query} onChange={setQuery} hint={strings.advanceSearchHint} blackOutline />
       </div>
       <VirtualList
         items={shown}

@@ -1,6 +1,3 @@
-import SearchIcon from '@mui/icons-material/Search';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { todayInNepal } from '@/core/calendar/bikram-sambat';
@@ -14,6 +11,7 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { gregorianDayText } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
+import { SearchField } from '@/core/ui/search-field';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { closingStockStrings } from '@/features/finance_reports/closing_stock/closing-stock-strings';
 import type { ClosingStockItem } from '@/features/finance_reports/closing_stock/data/closing-stock-models';
@@ -53,27 +51,14 @@ export default function ClosingStockSummaryPage() {
 
 function StockList({ items }: { items: readonly ClosingStockItem[] }) {
   const strings = useStrings(closingStockStrings);
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   // the search lives as long as the page: a reply that arrives later is filtered by it as well
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchStock(items, query), [items, query]);
   return (
     <>
       <div style={{ padding: w(8) }}>
-        <OutlinedInput
-          fullWidth
-          size="small"
-          value={query}
-          placeholder={strings.stockSearchHint}
-          onChange={(event) => setQuery(event.target.value)}
-          inputProps={{ 'aria-label': strings.stockSearchHint }}
-          startAdornment={
-            <InputAdornment position="start">
-              <SearchIcon sx={{ color: palette.grey }} />
-            </InputAdornment>
-          }
-          sx={{ background: palette.white, borderRadius: `${r(8)}px` }}
-        />
+        <SearchField value={query} onChange={setQuery} hint={strings.stockSearchHint} />
       </div>
       <VirtualList
         items={shown}

@@ -1,12 +1,9 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import SearchIcon from '@mui/icons-material/Search';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { formatDecimalText, formatRupeeAmount } from '@/core/format/amount-format';
@@ -17,6 +14,7 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { SearchField } from '@/core/ui/search-field';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { amountThreshold } from '@/features/finance_reports/amount-search';
 import type { OutstandingCustomer } from '@/features/finance_reports/due_amount/data/due-amount-models';
@@ -52,30 +50,13 @@ const money = (strings: DueAmountStrings, amount: number) =>
 export function DueAmountDetailsList({ customers }: { customers: readonly OutstandingCustomer[] }) {
   const strings = useStrings(dueAmountStrings);
   const navigator = useNavigator();
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchDueCustomers(customers, query), [customers, query]);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: w(8) }}>
-        <OutlinedInput
-          fullWidth
-          size="small"
-          value={query}
-          placeholder={strings.dueSearchHint}
-          onChange={(event) => setQuery(event.target.value)}
-          inputProps={{ 'aria-label': strings.dueSearchHint }}
-          startAdornment={
-            <InputAdornment position="start">
-              <SearchIcon sx={{ color: palette.grey }} />
-            </InputAdornment>
-          }
-          sx={{
-            background: palette.white,
-            borderRadius: `${r(8)}px`,
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.black, borderWidth: 1 },
-          }}
-        />
+        <SearchField value={query} onChange={setQuery} hint={strings.dueSearchHint} blackOutline />
       </div>
       <VirtualList
         items={shown}
