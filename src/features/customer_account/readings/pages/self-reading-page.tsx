@@ -1,9 +1,8 @@
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { type FormEvent, useId, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useStrings } from '@/core/i18n/use-strings';
 import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -15,7 +14,7 @@ import { useViewModel, useViewModelListener, useViewModelState } from '@/core/st
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { formInputDecoration } from '@/core/ui/form-input-decoration';
+import { FormTextField } from '@/core/ui/form-text-field';
 import { requiredFieldValidator, yearRequiredValidator } from '@/core/ui/form-validators';
 import { pickPhoto } from '@/core/ui/image-source-dialog';
 import { palette } from '@/core/ui/palette';
@@ -129,56 +128,35 @@ export default function SelfReadingPage() {
           <AppText text={t.selfReadingCustomerNo} fontSize={15} fontWeight={600} color={ink} />
           <AppText text={customerNumber} fontSize={15} fontWeight={600} color={ink} textAlign="end" />
         </div>
-        <Controller
+        <FormTextField
           name="year"
           control={control}
           rules={{ validate: (value) => yearRequiredValidator(strings, value) ?? true }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...formInputDecoration(t.selfReadingYearLabel, scale)}
-              {...field}
-              id="self-reading-year"
-              select
-              error={fieldState.error !== undefined}
-              helperText={fieldState.error?.message}
-            >
-              {yearChoices.map((year) => buildTextDropdownItem(year))}
-            </TextField>
-          )}
-        />
-        <Controller
+          label={t.selfReadingYearLabel}
+          id="self-reading-year"
+          select
+        >
+          {yearChoices.map((year) => buildTextDropdownItem(year))}
+        </FormTextField>
+        <FormTextField
           name="month"
           control={control}
           rules={{
             validate: (value) => (value === readingMonthPrompt ? t.selfReadingMonthRequired : true),
           }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...formInputDecoration(t.selfReadingMonthLabel, scale)}
-              {...field}
-              id="self-reading-month"
-              select
-              error={fieldState.error !== undefined}
-              helperText={fieldState.error?.message}
-            >
-              {readingMonthChoices.map((month) => buildTextDropdownItem(month))}
-            </TextField>
-          )}
-        />
-        <Controller
+          label={t.selfReadingMonthLabel}
+          id="self-reading-month"
+          select
+        >
+          {readingMonthChoices.map((month) => buildTextDropdownItem(month))}
+        </FormTextField>
+        <FormTextField
           name="reading"
           control={control}
           rules={{ validate: (value) => requiredFieldValidator(strings, value) ?? true }}
-          render={({ field, fieldState }) => (
-            <TextField
-              {...formInputDecoration(t.selfReadingUnitLabel, scale)}
-              {...field}
-              autoComplete="off"
-              error={fieldState.error !== undefined}
-              helperText={fieldState.error?.message}
-              slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: maxReadingLength } }}
-            />
-          )}
+          label={t.selfReadingUnitLabel}
+          autoComplete="off"
+          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: maxReadingLength } }}
         />
         <section style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
           <span id={imageTitleId}>
