@@ -8,10 +8,13 @@ import { useScale } from '@/core/ui/screen-scale';
 export function ChevronCard({
   onTap,
   background,
+  padding = { vertical: 10, horizontal: 12 },
   children,
 }: {
   onTap: () => void;
   background: string;
+  /** Design sizes of the space inside the border. */
+  padding?: { vertical: number; horizontal: number };
   children: ReactNode;
 }) {
   const theme = useTheme();
@@ -26,7 +29,7 @@ export function ChevronCard({
         alignItems: 'center',
         gap: `${w(8)}px`,
         textAlign: 'start',
-        padding: `${h(10)}px ${w(12)}px`,
+        padding: `${h(padding.vertical)}px ${w(padding.horizontal)}px`,
         background,
         border: `1px solid ${primary}`,
         borderRadius: `${r(8)}px`,

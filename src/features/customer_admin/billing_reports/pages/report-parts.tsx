@@ -1,6 +1,3 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { type Key, useMemo, useState } from 'react';
 import { formatRupeeAmount } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -198,28 +195,9 @@ export function BreakdownReportLayout<Row>({
 const rowKeyOf = (_row: unknown, index: number): Key => index;
 
 function BreakdownCard({ text, onTap }: { text: string; onTap: () => void }) {
-  const theme = useTheme();
-  const { w, h, r } = useScale();
-  const primary = theme.palette.primary.main;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${w(8)}px`,
-        textAlign: 'start',
-        padding: `${h(8)}px ${w(8)}px`,
-        background: palette.white,
-        border: `1px solid ${primary}`,
-        borderRadius: `${r(8)}px`,
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <AppText text={text} fontSize={14} fontWeight={700} color={palette.ink} />
-      </span>
-      <ChevronRight sx={{ color: primary }} />
-    </ButtonBase>
+    <ChevronCard onTap={onTap} background={palette.white} padding={{ vertical: 8, horizontal: 8 }}>
+      <AppText text={text} fontSize={14} fontWeight={700} color={palette.ink} />
+    </ChevronCard>
   );
 }
