@@ -20,6 +20,7 @@ import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
 import { gisHandlers } from '@/mocks/gis/gis-handlers';
+import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...closingStockHandlers,
   ...advanceAmountHandlers,
   ...gisHandlers,
+  ...tapsAgeingHandlers,
 ];
