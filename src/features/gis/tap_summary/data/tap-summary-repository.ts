@@ -1,6 +1,6 @@
-import { findNodeAtLocation, parseTree } from 'jsonc-parser';
 import { z } from 'zod/mini';
 import { decodeReply } from '@/core/api/decode-reply';
+import { documentOrderKeys } from '@/core/api/document-order';
 import type { AssetListItem } from '@/features/gis/asset_lists/data/asset-details-repository';
 import type {
   TapAssetsIndividualListDataSource,
@@ -73,18 +73,6 @@ export interface TapSummary {
   readonly groups: readonly TapPropertyGroup[];
 }
 
-/**
- * The keys of the object at `path` in the order the body text lists them: `JSON.parse` moves
- * integer-like keys (values such as "1" or "2") to the front.
- */
-function documentOrder(bodyText: string, path: readonly string[]): string[] | undefined {
-  const root = parseTree(bodyText);
-  const node = root && findNodeAtLocation(root, [...path]);
-  if (node?.type !== 'object') return undefined;
-  const keys = (node.children ?? []).map((member) => member.children?.[0]?.value as unknown);
-  return keys.filter((key): key is string => typeof key === 'string');
-}
-
 export class TapSummaryRepository {
   constructor(private readonly source: TapSummaryDataSource) {}
 
@@ -96,9 +84,9 @@ export class TapSummaryRepository {
       const found = summary.customerInnerDataMap?.[key];
       const map = found?.propertyValueAndCountMap;
       if (!found || !map) continue;
-      const order = documentOrder(reply.text, ['customerInnerDataMap', key, 'propertyValueAndCountMap']);
+      const order = documentOrderKeys(reply.text, ['customerInnerDataMap', key, 'propertyValueAndCountMap']);
       // a key named twice in the text counts once, with the value JSON.parse kept
-      const values = [...new Set(order ?? Object.keys(map))].filter((value) => value in map);
+      const values = (order ?? Object.keys(map)).filter((value) => Object.hasOwn(map, value));
       groups.push({
         key,
         propertyId: found.propertyId ?? '',
