@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -64,7 +64,8 @@ describe('AgeingSummaryPage', () => {
     await screen.findByText('Pipe (0)', {}, slow);
     // the empty list leaves the body empty
     await expect.poll(() => paths.at(-1)).toBe('fetchAgeingAssetsDetailsList/30/1');
-    expect(screen.queryByText('Fetching Data, Please Wait!')).toBeNull();
+    // the request is seen before its reply is drawn
+    await waitFor(() => expect(screen.queryByText('Fetching Data, Please Wait!')).toBeNull(), slow);
     expect(screen.queryByText('No Data Found')).toBeNull();
     expect(paths.filter((path) => path.startsWith('fetchAgeing'))).toEqual([
       'fetchAgeingReportSummaryDetails/1',
