@@ -43,6 +43,7 @@ import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-m
 import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
 import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
 import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
+import { mapSearchModule } from '@/features/gis/map_search/map-search-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -131,4 +132,5 @@ export const appModules: readonly AppModule[] = [
   assetDashboardModule,
   assetListsModule,
   assetDetailsModule,
+  mapSearchModule,
 ];

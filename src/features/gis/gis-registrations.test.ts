@@ -5,6 +5,7 @@ import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-m
 import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
 import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
 import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
+import { mapSearchModule } from '@/features/gis/map_search/map-search-module';
 import { loadAllParts } from '@/test/render-app';
 
 const modules = [
@@ -13,6 +14,7 @@ const modules = [
   assetDashboardModule,
   assetListsModule,
   assetDetailsModule,
+  mapSearchModule,
 ];
 
 describe('the GIS modules', () => {
@@ -27,6 +29,8 @@ describe('the GIS modules', () => {
       [77, 'AssetDetailsDataSource'],
       [78, 'AssetIndividualListDataSource'],
       [79, 'SingleAssetDataSource'],
+      [94, 'SetupListDataSource'],
+      [95, 'SetupFeatureDataSource'],
     ]);
     expect(modules.flatMap((m) => m.providers).map((p) => [p.position, p.type.name, p.eager])).toEqual([
       [73, 'GisLoginViewModel', true],
@@ -36,6 +40,8 @@ describe('the GIS modules', () => {
       [104, 'AssetDetailsViewModel', false],
       [105, 'AssetIndividualListViewModel', false],
       [106, 'SingleAssetViewModel', false],
+      [121, 'SetupListViewModel', false],
+      [122, 'SetupFeaturesViewModel', false],
     ]);
     expect(modules.flatMap((m) => m.routes).map((r) => [r.position, r.name])).toEqual([
       [75, '/gisMaps'],
@@ -47,6 +53,7 @@ describe('the GIS modules', () => {
       [97, '/pipelineDetail'],
       [100, '/tapDataDetails'],
       [104, '/ageingSummaryDetailsReport'],
+      [106, '/mapSearchpage'],
     ]);
   });
 
