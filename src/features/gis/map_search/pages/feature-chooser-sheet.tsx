@@ -52,7 +52,8 @@ export function FeatureChooserSheet({
     setShown(matchingFeatures(features, next));
   };
   const startDrag = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
+    // keeps the drag when the finger leaves the handle (not every browser has it)
+    event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { startY: event.clientY, startShare: share, moved: false };
     dragged.current = false;
   };
