@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { defaultDirectionsHost, readSettings, SettingsError } from '@/core/config/settings';
-import { drivingDirectionsLink, walkingNavigationLink } from '@/core/platform/navigation-links';
+import {
+  drivingDirectionsLink,
+  openDrivingDirections,
+  walkingNavigationLink,
+} from '@/core/platform/navigation-links';
+import { FakeUrlLauncherPort } from '@/test/fakes/fake-url-launcher-port';
 
 const required = {
   VITE_BACKEND_ROOT: 'https://b.invalid/',
@@ -47,6 +52,21 @@ describe('drivingDirectionsLink', () => {
     expect(drivingDirectionsLink(origin, destination)).toBe(
       `${defaultDirectionsHost}maps/dir/?api=1&${points}&travelmode=driving`,
     );
+  });
+});
+
+describe('openDrivingDirections', () => {
+  const origin = { latitude: 27.7, longitude: 85.3 };
+  const destination = { latitude: 27.71, longitude: 85.31 };
+
+  it.each([
+    ['a platform that opens it', false, true],
+    ['a platform without a handler for it', true, false],
+  ])('hands the link over on %s, and tells whether it opened', async (_case, unavailable, opened) => {
+    const launcher = new FakeUrlLauncherPort();
+    if (unavailable) launcher.unavailable.add(drivingDirectionsLink(origin, destination));
+    await expect(openDrivingDirections(launcher, origin, destination)).resolves.toBe(opened);
+    expect(launcher.opened).toEqual(opened ? [drivingDirectionsLink(origin, destination)] : []);
   });
 });
 
