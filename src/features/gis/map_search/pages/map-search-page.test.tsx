@@ -295,6 +295,35 @@ describe('MapSearchPage', () => {
     expect(screen.queryByRole('button', { name: 'Set Destination' })).toBeNull();
   });
 
+  it('moves nothing for a feature without a position, and sets no point from an asset without one', async () => {
+    allowLocation();
+    const unplaced = setupLineFixture('L0', 'unplaced pipe', []);
+    searchServer({ '5': [unplaced, valve] });
+    server.use(
+      http.get(gisBackEnd('fetchSingleAssetData/A9'), () =>
+        HttpResponse.json(
+          singleAssetFixture({ id: 'A9', geometry: { type: 'LineString', coordinates: [] } }),
+        ),
+      ),
+    );
+    await openSearch();
+    await chooseSetup('Select Assets/Customer', 'Valves');
+    const user = userEvent.setup();
+    await user.click(await screen.findByText('unplaced pipe', {}, slow));
+    expect(fakes().map.cameras).toEqual([]);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('slider')).toBeNull());
+    await fakes().map.tap('A9');
+    await user.click(await screen.findByRole('button', { name: 'Set Destination' }, slow));
+    await user.click(screen.getByRole('button', { name: 'Driving directions' }));
+    await waitFor(() =>
+      expect(currentSnack()).toMatchObject({
+        message: 'Please select both Origin and Destination for Navigation',
+      }),
+    );
+    expect(directionsOpened()).toEqual([]);
+  });
+
   it('grows the chooser while the keyboard shows and keeps what the search found', async () => {
     allowLocation();
     searchServer();
