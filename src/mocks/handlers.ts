@@ -20,6 +20,7 @@ import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
 import { gisHandlers } from '@/mocks/gis/gis-handlers';
+import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...bankCashHandlers,
   ...closingStockHandlers,
   ...advanceAmountHandlers,
+  ...mapSearchHandlers,
   ...gisHandlers,
   ...tapsAgeingHandlers,
 ];

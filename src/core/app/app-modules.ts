@@ -44,6 +44,7 @@ import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-m
 import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
 import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
 import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
+import { mapSearchModule } from '@/features/gis/map_search/map-search-module';
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
@@ -137,4 +138,5 @@ export const appModules: readonly AppModule[] = [
   tapSummaryModule,
   unmappedCustomersModule,
   assetAgeingModule,
+  mapSearchModule,
 ];

@@ -3,6 +3,7 @@ import { lazyMapView } from '@/core/map/lazy-map-view';
 import { createPushPort } from '@/core/platform/firebase-push-port';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import type { WebDeferredPorts } from '@/core/platform/web-deferred-ports';
+import { WebKeyboardInsetPort } from '@/core/platform/web-keyboard-inset-port';
 import { WebLocalNotificationPort } from '@/core/platform/web-local-notification-port';
 import { WebLocationPort } from '@/core/platform/web-location-port';
 
@@ -70,6 +71,7 @@ export function createWebPlatformServices(push: PushServiceOptions | undefined):
     localNotifications: new WebLocalNotificationPort(),
     location: new WebLocationPort(),
     mapView: lazyMapView,
+    keyboard: new WebKeyboardInsetPort(),
     preloadPorts: () => void ports().catch(() => undefined),
   };
 }

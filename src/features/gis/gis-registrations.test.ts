@@ -6,6 +6,7 @@ import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-m
 import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
 import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
 import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
+import { mapSearchModule } from '@/features/gis/map_search/map-search-module';
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { loadAllParts } from '@/test/render-app';
@@ -19,6 +20,7 @@ const modules = [
   tapSummaryModule,
   unmappedCustomersModule,
   assetAgeingModule,
+  mapSearchModule,
 ];
 
 // the composition sorts by position, whatever the order of the modules
@@ -43,6 +45,8 @@ describe('the GIS modules', () => {
       [90, 'UnmappedCustomerDataSource'],
       [91, 'AgeingSummaryDataSource'],
       [92, 'AgeingAssetsDataSource'],
+      [94, 'SetupListDataSource'],
+      [95, 'SetupFeatureDataSource'],
     ]);
     expect(
       byPosition(modules.flatMap((m) => m.providers).map((p) => [p.position, p.type.name, p.eager] as const)),
@@ -59,6 +63,8 @@ describe('the GIS modules', () => {
       [117, 'UnmappedCustomersViewModel', false],
       [118, 'AgeingSummaryViewModel', false],
       [119, 'AgeingAssetsViewModel', false],
+      [121, 'SetupListViewModel', false],
+      [122, 'SetupFeaturesViewModel', false],
     ]);
     expect(byPosition(modules.flatMap((m) => m.routes).map((r) => [r.position, r.name] as const))).toEqual([
       [75, '/gisMaps'],
@@ -75,6 +81,7 @@ describe('the GIS modules', () => {
       [102, '/ageingSummaryReport'],
       [103, '/ageingSummaryBreakdownReport'],
       [104, '/ageingSummaryDetailsReport'],
+      [106, '/mapSearchpage'],
     ]);
   });
 

@@ -80,7 +80,11 @@ function AssetDashboardGrid({ summary }: { summary: GisDashboardSummary }) {
   const taps = summary.tapSummaryList.filter((item) => item.unitCount !== 0);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(12)}px ${w(12)}px` }}>
-      <GisTile style={{ flexDirection: 'row', justifyContent: 'flex-start', gap: w(8), padding: h(12) }}>
+      <GisTile
+        style={{ flexDirection: 'row', justifyContent: 'flex-start', gap: w(8), padding: h(12) }}
+        onTap={() => void navigator.pushNamed('/mapSearchpage')}
+        label={t.searchOnMap}
+      >
         <Search sx={{ fontSize: w(20), color: primary }} />
         <AppText text={t.searchOnMap} fontSize={15} fontWeight={700} color={palette.ink} />
       </GisTile>
