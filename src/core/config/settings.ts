@@ -113,7 +113,7 @@ function directionsHost(setting: string): string {
  * bundle, where handing over the whole environment would carry every `VITE_` variable of the build
  * machine, used or not.
  */
-function buildVariables(): Env {
+export function buildVariables(): Env {
   return {
     VITE_FLAVOR: import.meta.env.VITE_FLAVOR as string | undefined,
     VITE_BACKEND_ROOT: import.meta.env.VITE_BACKEND_ROOT as string | undefined,
@@ -134,6 +134,7 @@ function buildVariables(): Env {
     VITE_PUSH_VAPID_KEY: import.meta.env.VITE_PUSH_VAPID_KEY as string | undefined,
     VITE_KHALTI_HOST: import.meta.env.VITE_KHALTI_HOST as string | undefined,
     VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL as string | undefined,
+    VITE_WALKING_NAVIGATION_PREFIX: import.meta.env.VITE_WALKING_NAVIGATION_PREFIX as string | undefined,
     VITE_DIRECTIONS_HOST: import.meta.env.VITE_DIRECTIONS_HOST as string | undefined,
     VITE_DEMO_BACKEND: import.meta.env.VITE_DEMO_BACKEND as string | undefined,
   };
