@@ -43,6 +43,9 @@ import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-m
 import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
 import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
 import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
+import { pipelineAssetsModule } from '@/features/gis/pipeline_assets/pipeline-assets-module';
+import { structureAssetsModule } from '@/features/gis/structure_assets/structure-assets-module';
+import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -131,4 +134,7 @@ export const appModules: readonly AppModule[] = [
   assetDashboardModule,
   assetListsModule,
   assetDetailsModule,
+  structureAssetsModule,
+  valveAssetsModule,
+  pipelineAssetsModule,
 ];
