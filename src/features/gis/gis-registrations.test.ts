@@ -5,6 +5,9 @@ import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-m
 import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
 import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
 import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
+import { pipelineAssetsModule } from '@/features/gis/pipeline_assets/pipeline-assets-module';
+import { structureAssetsModule } from '@/features/gis/structure_assets/structure-assets-module';
+import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { loadAllParts } from '@/test/render-app';
 
 const modules = [
@@ -13,12 +16,20 @@ const modules = [
   assetDashboardModule,
   assetListsModule,
   assetDetailsModule,
+  structureAssetsModule,
+  valveAssetsModule,
+  pipelineAssetsModule,
 ];
+
+// the app composes the rows by their positions, whichever module holds them
+const byPosition = <T extends readonly [number, ...unknown[]]>(rows: T[]) => rows.sort((a, b) => a[0] - b[0]);
 
 describe('the GIS modules', () => {
   it('register their data sources, view models and routes at their places in the app lists', async () => {
     await loadAllParts();
-    expect(modules.flatMap((m) => m.dataSources).map((d) => [d.position, d.token.name])).toEqual([
+    expect(
+      byPosition(modules.flatMap((m) => m.dataSources).map((d) => [d.position, d.token.name] as const)),
+    ).toEqual([
       [65, 'GisAuthDataSource'],
       [66, 'GisFeatureDataSource'],
       [67, 'GisFeatureDetailDataSource'],
@@ -27,8 +38,18 @@ describe('the GIS modules', () => {
       [77, 'AssetDetailsDataSource'],
       [78, 'AssetIndividualListDataSource'],
       [79, 'SingleAssetDataSource'],
+      [80, 'StructureAssetDetailsDataSource'],
+      [81, 'ValveAssetsDetailsDataSource'],
+      [82, 'ValveAssetIndividualListDataSource'],
+      [83, 'StructureAssetsGenericDataSource'],
+      [84, 'AssetIndividualGenericListDataSource'],
+      [85, 'PipeAssetDetailsDataSource'],
+      [86, 'PipeAssetInnerDataSource'],
+      [87, 'PipeAssetIndividualListDataSource'],
     ]);
-    expect(modules.flatMap((m) => m.providers).map((p) => [p.position, p.type.name, p.eager])).toEqual([
+    expect(
+      byPosition(modules.flatMap((m) => m.providers).map((p) => [p.position, p.type.name, p.eager] as const)),
+    ).toEqual([
       [73, 'GisLoginViewModel', true],
       [74, 'GisFeaturesViewModel', true],
       [75, 'GisFeatureDetailViewModel', true],
@@ -36,14 +57,30 @@ describe('the GIS modules', () => {
       [104, 'AssetDetailsViewModel', false],
       [105, 'AssetIndividualListViewModel', false],
       [106, 'SingleAssetViewModel', false],
+      [107, 'StructureAssetDetailsViewModel', false],
+      [108, 'ValveAssetsDetailsViewModel', false],
+      [109, 'ValveAssetIndividualListViewModel', false],
+      [110, 'StructureAssetsGenericViewModel', false],
+      [111, 'AssetIndividualGenericListViewModel', false],
+      [112, 'PipeAssetDetailsViewModel', false],
+      [113, 'PipeAssetInnerViewModel', false],
+      [114, 'PipeAssetIndividualListViewModel', false],
     ]);
-    expect(modules.flatMap((m) => m.routes).map((r) => [r.position, r.name])).toEqual([
+    expect(byPosition(modules.flatMap((m) => m.routes).map((r) => [r.position, r.name] as const))).toEqual([
       [75, '/gisMaps'],
       [84, '/gisDashboard'],
       [85, '/assetsSummary'],
       [86, '/assetsSummaryBreakdown'],
       [87, '/assetsSummaryDetails'],
+      [88, '/assetsStrucutureData'],
+      [89, '/valveAssestsDetails'],
+      [90, '/valveAssestsBreakdown'],
       [91, '/structureValveAssestsDetails'],
+      [92, '/structureDataBreakdown'],
+      [93, '/structureDataBreakdownDetails'],
+      [94, '/pipelineData'],
+      [95, '/pipelineDataBreakdown'],
+      [96, '/pipelineIndvDetails'],
       [97, '/pipelineDetail'],
       [100, '/tapDataDetails'],
       [104, '/ageingSummaryDetailsReport'],
@@ -65,6 +102,37 @@ describe('the GIS modules', () => {
     ],
     ['/assetsSummaryDetails', { assetId: 'A1' }, true],
     ['/assetsSummaryDetails', undefined, false],
+    [
+      '/pipelineIndvDetails',
+      {
+        setupId: '11',
+        typeOfPipePropertyId: 'pt',
+        typeOfPipe: 'PN 6',
+        upperLevelPropertyId: 'pd',
+        upperLevelLabel: '110mm',
+        functional: false,
+        statusLabel: 'Non Functional',
+      },
+      true,
+    ],
+    ['/pipelineDataBreakdown', { setupId: '11', propertyId: 'p1' }, false],
+    [
+      '/structureDataBreakdownDetails',
+      { type: 'N/A', typePropertyId: '', setupId: '7', functional: true, hasType: 'false', setupLabel: 'C' },
+      false,
+    ],
+    [
+      '/valveAssestsBreakdown',
+      {
+        setupId: '1',
+        valveType: 'Gate',
+        valveSubType: 'Sluice',
+        valveTypePropertyId: 'vt',
+        valveSubTypePropertyId: 'vs',
+        exist: false,
+      },
+      true,
+    ],
   ] as const)('lets %s take %j: %s', (name, argument, accepted) => {
     const row = new RouteTable(modules.flatMap((m) => m.routes)).find(name);
     expect(row?.accepts?.(argument)).toBe(accepted);

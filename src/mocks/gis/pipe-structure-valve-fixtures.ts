@@ -73,6 +73,12 @@ export function structureTypeFixture(overrides: Partial<StructureTypeWire> = {})
   };
 }
 
+/** A type as the server writes it for a setup without types: neither "type" nor "typePropertyId". */
+export function untypedStructureTypeFixture(overrides: Partial<StructureTypeWire> = {}): StructureTypeWire {
+  const { type: _type, typePropertyId: _id, ...row } = structureTypeFixture({ hasType: false, ...overrides });
+  return row;
+}
+
 export function valveSubTypeFixture(overrides: Partial<ValveSubTypeWire> = {}): ValveSubTypeWire {
   return {
     valveSubType: 'Sluice',
@@ -160,21 +166,14 @@ export const demoStructureSetups: StructureSetupWire[] = [
 export function demoStructureTypes(setupId: string): StructureTypeWire[] {
   const setup = demoStructureSetups.find((each) => each.setupId === setupId);
   const setupLabel = setup?.setupLabel ?? 'Structure';
-  const untyped = (functionalCount: number, nonFunctionalCount: number): StructureTypeWire => {
-    const {
-      type: _type,
-      typePropertyId: _id,
-      ...rest
-    } = structureTypeFixture({
+  const untyped = (functionalCount: number, nonFunctionalCount: number) =>
+    untypedStructureTypeFixture({
       setupId,
       setupLabel,
       functionalCount,
       nonFunctionalCount,
       totalCount: functionalCount + nonFunctionalCount,
-      hasType: false,
     });
-    return rest;
-  };
   if (setupId !== '112') return [untyped(2, 1)];
   return [
     structureTypeFixture({ setupLabel }),
