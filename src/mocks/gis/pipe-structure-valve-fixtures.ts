@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
+import type { assetListReply } from '@/features/gis/common/asset-list-reply';
 import type {
-  assetListReply,
   pipeAssetDetailsReply,
   pipeAssetInnerReply,
 } from '@/features/gis/pipeline_assets/data/pipe-asset-repository';

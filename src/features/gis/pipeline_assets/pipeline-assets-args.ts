@@ -1,3 +1,5 @@
+import { hasFields } from '@/features/gis/common/route-args';
+
 /** "/pipelineData": the pipe setups of one parent setup. The token stays in the token holder. */
 export interface PipelineDataArgs {
   /** The page's title. */
@@ -24,15 +26,6 @@ export interface PipelineIndividualArgs {
   readonly functional: boolean;
   /** "Functional" or "Non Functional" in the language of the tap that opened the list. */
   readonly statusLabel: string;
-}
-
-type Fields<T> = { readonly [K in keyof T]: 'string' | 'boolean' };
-
-/** Whether `value` is a record whose named fields have the given JSON types. */
-export function hasFields<T>(value: unknown, fields: Fields<T>): value is T {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return Object.entries(fields).every(([key, type]) => typeof record[key] === type);
 }
 
 export const isPipelineDataArgs = (value: unknown): value is PipelineDataArgs =>

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/core/i18n/localized-strings';
 
-/** The pipe screens' texts, one table per language; the status count table's headers too. */
+/** The pipe screens' texts, one table per language; the structure breakdown's headers too. */
 export interface PipelineAssetsStrings {
   readonly localeName: LanguageCode;
   readonly type: string;

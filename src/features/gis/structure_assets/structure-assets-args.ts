@@ -1,4 +1,4 @@
-import { hasFields } from '@/features/gis/pipeline_assets/pipeline-assets-args';
+import { hasFields } from '@/features/gis/common/route-args';
 
 /** "/assetsStrucutureData": the structure setups of one parent setup. The token stays in the holder. */
 export interface AssetsStructureDataArgs {

@@ -1,4 +1,4 @@
-import { hasFields } from '@/features/gis/pipeline_assets/pipeline-assets-args';
+import { hasFields } from '@/features/gis/common/route-args';
 
 /** "/valveAssestsDetails": the valve types of one setup. The token stays in the token holder. */
 export interface ValveAssetsDetailsArgs {

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import { decodeReply } from '@/core/api/decode-reply';
 import type { AssetListItem } from '@/features/gis/asset_lists/data/asset-details-repository';
+import { assetListReply } from '@/features/gis/common/asset-list-reply';
 import type {
   PipeAssetDetailsDataSource,
   PipeAssetIndividualListDataSource,
@@ -39,17 +40,6 @@ export const pipeAssetInnerReply = z.array(
       nonFunctionalCount: integer,
       statusPropertyId: z.string(),
     }),
-  }),
-);
-
-/** An individual asset list whose elements carry all five texts (the pipe, structure and valve lists). */
-export const assetListReply = z.array(
-  z.object({
-    id: z.string(),
-    setupId: z.string(),
-    showLabel: z.string(),
-    filterValue: z.string(),
-    assetCode: z.string(),
   }),
 );
 

@@ -3,10 +3,10 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { useScale } from '@/core/ui/screen-scale';
+import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
+import { StatusCountTable } from '@/features/gis/common/status-count-table';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 import type { PipeTypeStatus } from '@/features/gis/pipeline_assets/data/pipe-asset-repository';
-import { DrillDownFrame, type DrillDownLook } from '@/features/gis/pipeline_assets/pages/drill-down-frame';
-import { StatusCountTable } from '@/features/gis/pipeline_assets/pages/status-count-table';
 import type { PipelineBreakdownArgs } from '@/features/gis/pipeline_assets/pipeline-assets-args';
 import { pipelineAssetsStrings } from '@/features/gis/pipeline_assets/pipeline-assets-strings';
 import { PipeAssetInnerViewModel } from '@/features/gis/pipeline_assets/state/pipe-asset-view-models';
@@ -48,7 +48,7 @@ export default function PipelineBreakdownPage({ argument }: PageProps<PipelineBr
               functional: row.statusCount.functionalCount,
               nonFunctional: row.statusCount.nonFunctionalCount,
             })}
-            firstHeader={t.type}
+            headers={[t.type, t.functional, t.nonFunctional]}
             label={argument.showLabel}
             getKey={(row, index) => `${row.typeOfPipePropertyId}-${index}`}
             onOpen={open}

@@ -7,16 +7,13 @@ import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
+import { CollapsibleSection, useFoldedSections } from '@/features/gis/common/collapsible-section';
+import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 import type {
   PipeSetupSummary,
   PipeSubTypeProperty,
 } from '@/features/gis/pipeline_assets/data/pipe-asset-repository';
-import {
-  CollapsibleSection,
-  useFoldedSections,
-} from '@/features/gis/pipeline_assets/pages/collapsible-section';
-import { DrillDownFrame, type DrillDownLook } from '@/features/gis/pipeline_assets/pages/drill-down-frame';
 import type { PipelineDataArgs } from '@/features/gis/pipeline_assets/pipeline-assets-args';
 import { PipeAssetDetailsViewModel } from '@/features/gis/pipeline_assets/state/pipe-asset-view-models';
 

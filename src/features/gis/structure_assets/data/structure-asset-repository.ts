@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { decodeReply } from '@/core/api/decode-reply';
 import type { AssetListItem } from '@/features/gis/asset_lists/data/asset-details-repository';
-import { assetListReply } from '@/features/gis/pipeline_assets/data/pipe-asset-repository';
+import { assetListReply } from '@/features/gis/common/asset-list-reply';
 import type {
   AssetIndividualGenericListDataSource,
   StructureAssetDetailsDataSource,

@@ -3,9 +3,9 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { useScale } from '@/core/ui/screen-scale';
+import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
+import { StatusCountTable } from '@/features/gis/common/status-count-table';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
-import { DrillDownFrame, type DrillDownLook } from '@/features/gis/pipeline_assets/pages/drill-down-frame';
-import { StatusCountTable } from '@/features/gis/pipeline_assets/pages/status-count-table';
 import { pipelineAssetsStrings } from '@/features/gis/pipeline_assets/pipeline-assets-strings';
 import type { StructureTypeCount } from '@/features/gis/structure_assets/data/structure-asset-repository';
 import { StructureAssetsGenericViewModel } from '@/features/gis/structure_assets/state/structure-asset-view-models';
@@ -48,7 +48,7 @@ export default function StructureDataBreakdownPage({ argument }: PageProps<Struc
               functional: row.functionalCount,
               nonFunctional: row.nonFunctionalCount,
             })}
-            firstHeader={t.type}
+            headers={[t.type, t.functional, t.nonFunctional]}
             label={argument.setupLabel}
             getKey={(row, index) => `${row.setupId}-${row.typePropertyId}-${index}`}
             onOpen={open}

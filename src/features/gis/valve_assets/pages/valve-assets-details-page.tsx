@@ -4,13 +4,10 @@ import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
+import { CollapsibleSection, useFoldedSections } from '@/features/gis/common/collapsible-section';
+import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
+import { StatusCountTable } from '@/features/gis/common/status-count-table';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
-import {
-  CollapsibleSection,
-  useFoldedSections,
-} from '@/features/gis/pipeline_assets/pages/collapsible-section';
-import { DrillDownFrame, type DrillDownLook } from '@/features/gis/pipeline_assets/pages/drill-down-frame';
-import { StatusCountTable } from '@/features/gis/pipeline_assets/pages/status-count-table';
 import type {
   ValveSubTypeCount,
   ValveTypeSummary,
@@ -62,10 +59,12 @@ function ValveTypeList({ types }: { types: readonly ValveTypeSummary[] }) {
                 functional: subType.functionalCount,
                 nonFunctional: subType.nonFunctionalCount,
               })}
-              firstHeader={t.status}
+              headers={[t.status, t.functional, t.nonFunctional]}
               label={type.valveType}
               getKey={(subType, child) => `${subType.valveSubTypePropertyId}-${child}`}
               onOpen={(subType, functional) => open(type, subType, functional)}
+              // a third of the card's inside
+              columnWidth={108}
             />
           </CollapsibleSection>
         );

@@ -1,7 +1,5 @@
 import type { Key } from 'react';
-import { useStrings } from '@/core/i18n/use-strings';
 import { ReportGrid, type ReportGridColumn } from '@/core/ui/report-grid';
-import { pipelineAssetsStrings } from '@/features/gis/pipeline_assets/pipeline-assets-strings';
 
 /** The figures of one row of a status count table. */
 export interface StatusCounts {
@@ -21,33 +19,42 @@ export const hasStatusCounts = ({ functional, nonFunctional }: StatusCounts) =>
 export function StatusCountTable<Row>({
   rows,
   counts,
-  firstHeader,
+  headers,
   label,
   getKey,
   onOpen,
+  columnWidth = 117,
 }: {
   rows: readonly Row[];
   counts: (row: Row) => StatusCounts;
-  firstHeader: string;
+  /** The name column's header, then "Functional" and "Non Functional" in the page's language. */
+  headers: readonly [string, string, string];
   label: string;
   getKey: (row: Row, index: number) => Key;
   onOpen: (row: Row, functional: boolean) => void;
+  /** Design width of each column: a third of the room the table has (a page's, by default). */
+  columnWidth?: number;
 }) {
-  const t = useStrings(pipelineAssetsStrings);
   const columns: ReportGridColumn<Row>[] = [
-    { key: 'name', header: firstHeader, minWidth: 117, text: (row) => counts(row).name, fontWeight: 600 },
+    {
+      key: 'name',
+      header: headers[0],
+      minWidth: columnWidth,
+      text: (row) => counts(row).name,
+      fontWeight: 600,
+    },
     {
       key: 'functional',
-      header: t.functional,
-      minWidth: 117,
+      header: headers[1],
+      minWidth: columnWidth,
       text: (row) => String(counts(row).functional),
       fontWeight: 800,
       onTap: (row) => onOpen(row, true),
     },
     {
       key: 'nonFunctional',
-      header: t.nonFunctional,
-      minWidth: 117,
+      header: headers[2],
+      minWidth: columnWidth,
       text: (row) => String(counts(row).nonFunctional),
       fontWeight: 800,
       onTap: (row) => onOpen(row, false),
