@@ -59,11 +59,13 @@ function AssetDashboardGrid({ summary }: { summary: GisDashboardSummary }) {
   const primary = FlavorConfig.profile.primaryColor;
   const tileStyle = { aspectRatio: '2.5', width: '100%' } as const;
   const openAssetClass = (item: AssetSummaryItem) => {
+    const args = { setupName: item.parentSetupName, setupId: item.parentSetupId };
     if (summaryClasses.has(item.parentSetupName)) {
-      void navigator.pushNamed('/assetsSummary', {
-        setupName: item.parentSetupName,
-        setupId: item.parentSetupId,
-      });
+      void navigator.pushNamed('/assetsSummary', args);
+    } else if (item.parentSetupName === 'Structure') {
+      void navigator.pushNamed('/assetsStrucutureData', args);
+    } else if (item.parentSetupName === 'Pipe') {
+      void navigator.pushNamed('/pipelineData', args);
     }
   };
   // titles take the language active at the tap
