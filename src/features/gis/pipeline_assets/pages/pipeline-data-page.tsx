@@ -93,9 +93,9 @@ export default function PipelineDataPage({ argument }: PageProps<PipelineDataArg
   const vm = useViewModel(PipeAssetDetailsViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.setupId]);
-  let look: DrillDownLook<PipeSetupSummary>;
+  let look: DrillDownLook<readonly PipeSetupSummary[]>;
   if (state.kind === 'PipeAssetDetailsFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'PipeAssetDetailsLoaded') look = { kind: 'loaded', items: state.items };
+  else if (state.kind === 'PipeAssetDetailsLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     <DrillDownFrame

@@ -78,9 +78,9 @@ export default function ValveAssetsDetailsPage({ argument }: PageProps<ValveAsse
   const vm = useViewModel(ValveAssetsDetailsViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.setupId]);
-  let look: DrillDownLook<ValveTypeSummary>;
+  let look: DrillDownLook<readonly ValveTypeSummary[]>;
   if (state.kind === 'ValveAssetsDetailsFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'ValveAssetsDetailsLoaded') look = { kind: 'loaded', items: state.items };
+  else if (state.kind === 'ValveAssetsDetailsLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     <DrillDownFrame
