@@ -9,8 +9,8 @@ import {
   pipelineAssetsStringsNe,
 } from '@/features/gis/pipeline_assets/pipeline-assets-strings';
 import { valveAssetsStringsEn, valveAssetsStringsNe } from '@/features/gis/valve_assets/valve-assets-strings';
-import { demoMeterReaderPassword, demoMeterReaderUserName } from '@/mocks/core/demo-logins';
-import { loginAsStaff, screenshot, useBrowserPerTest } from './browser';
+import { useBrowserPerTest } from './browser';
+import { shownPage, startGisJourney } from './gis-journey';
 
 const appUrl = inject('appUrl');
 
@@ -31,8 +31,6 @@ const languages = [
   },
 ] as const;
 
-const shownPage = (route: string) => `.app-page[data-route="${route}"]`;
-
 describe('a meter reader on a phone', () => {
   const session = useBrowserPerTest();
 
@@ -40,17 +38,8 @@ describe('a meter reader on a phone', () => {
     'follows a pipe and a valve from the asset dashboard down to the asset in $code',
     async ({ code, pipes, valves, details }) => {
       const { page } = session;
-      const shot = async (name: string) => {
-        await page.waitForTimeout(500);
-        await screenshot(page, `gis-${name}-${code}`);
-      };
-      await loginAsStaff(page, appUrl, {
-        language: code,
-        userName: demoMeterReaderUserName,
-        password: demoMeterReaderPassword,
-      });
-      await page.locator('[data-route="/gisDashboard"]').click();
-      const dashboard = page.locator(shownPage('/gisDashboard'));
+      const { shot, openDashboard } = await startGisJourney(page, appUrl, code);
+      const dashboard = await openDashboard();
 
       // Pipe -> a sub-type value -> a count -> a pipe, drawn as its line
       await dashboard.getByRole('button', { name: 'Pipe' }).click({ timeout: 30_000 });

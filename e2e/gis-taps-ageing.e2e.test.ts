@@ -9,8 +9,8 @@ import {
   assetDetailsStringsNe,
 } from '@/features/gis/asset_details/asset-details-strings';
 import { tapSummaryStringsEn, tapSummaryStringsNe } from '@/features/gis/tap_summary/tap-summary-strings';
-import { demoMeterReaderPassword, demoMeterReaderUserName } from '@/mocks/core/demo-logins';
-import { expectTextsFit, loginAsStaff, screenshot, useBrowserPerTest } from './browser';
+import { useBrowserPerTest } from './browser';
+import { shownPage, startGisJourney } from './gis-journey';
 
 const appUrl = inject('appUrl');
 
@@ -31,8 +31,6 @@ const languages = [
   },
 ] as const;
 
-const shownPage = (route: string) => `.app-page[data-route="${route}"]`;
-
 describe('a meter reader on a phone', () => {
   const session = useBrowserPerTest();
 
@@ -40,18 +38,8 @@ describe('a meter reader on a phone', () => {
     'follows the tap, yard and ageing tiles of the asset dashboard down to an asset in $code',
     async ({ code, dashboard, taps, ageing, details }) => {
       const { page } = session;
-      const shot = async (name: string) => {
-        await page.waitForTimeout(500);
-        await expectTextsFit(page);
-        await screenshot(page, `gis-${name}-${code}`);
-      };
-      await loginAsStaff(page, appUrl, {
-        language: code,
-        userName: demoMeterReaderUserName,
-        password: demoMeterReaderPassword,
-      });
-      await page.locator('[data-route="/gisDashboard"]').click();
-      const dashboardPage = page.locator(shownPage('/gisDashboard'));
+      const { shot, openDashboard } = await startGisJourney(page, appUrl, code, { textsFit: true });
+      const dashboardPage = await openDashboard();
       await dashboardPage.getByText(dashboard.tapSummary).waitFor({ timeout: 30_000 });
 
       // a tap tile, a value, a tap

@@ -10,8 +10,8 @@ import {
 } from '@/features/gis/asset_details/asset-details-strings';
 import { assetListsStringsEn, assetListsStringsNe } from '@/features/gis/asset_lists/asset-lists-strings';
 import { featureMapStringsEn, featureMapStringsNe } from '@/features/gis/feature_map/feature-map-strings';
-import { demoMeterReaderPassword, demoMeterReaderUserName } from '@/mocks/core/demo-logins';
-import { loginAsStaff, screenshot, useBrowserPerTest } from './browser';
+import { useBrowserPerTest } from './browser';
+import { shownPage, startGisJourney } from './gis-journey';
 
 const appUrl = inject('appUrl');
 
@@ -34,8 +34,6 @@ const languages = [
   },
 ] as const;
 
-const shownPage = (route: string) => `.app-page[data-route="${route}"]`;
-
 describe('a meter reader on a phone', () => {
   const session = useBrowserPerTest();
 
@@ -43,17 +41,9 @@ describe('a meter reader on a phone', () => {
     'opens the GIS map and the asset dashboard down to one asset in $code',
     async ({ code, staff, map, dashboard, lists, details }) => {
       const { page } = session;
-      const shot = async (name: string) => {
-        await page.waitForTimeout(500);
-        await screenshot(page, `gis-${name}-${code}`);
-      };
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 27.7172, longitude: 85.324 });
-      await loginAsStaff(page, appUrl, {
-        language: code,
-        userName: demoMeterReaderUserName,
-        password: demoMeterReaderPassword,
-      });
+      const { shot, openDashboard } = await startGisJourney(page, appUrl, code);
 
       // the map: its features appear on the plain ground, and it cannot zoom out past 16
       await page.locator('[data-route="/gisMaps"]').click();
@@ -77,8 +67,7 @@ describe('a meter reader on a phone', () => {
       await page.goBack();
 
       // the dashboard, Water Sources, a count, an asset
-      await page.locator('[data-route="/gisDashboard"]').click();
-      const dashboardPage = page.locator(shownPage('/gisDashboard'));
+      const dashboardPage = await openDashboard();
       await dashboardPage.getByText(dashboard.assetSummary).waitFor({ timeout: 30_000 });
       await shot('dashboard');
       await dashboardPage.getByRole('button', { name: 'Water Sources' }).click();

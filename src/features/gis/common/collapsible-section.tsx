@@ -7,6 +7,7 @@ import { type Key, type ReactNode, useCallback, useId, useState } from 'react';
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
 
 /**
  * Which sections of a list are folded. The list keeps it rather than each section, so a section keeps
@@ -38,7 +39,7 @@ export function CollapsibleSection({
   title: string;
   expanded: boolean;
   onToggle: () => void;
-  borderWidth?: number;
+  borderWidth?: number | undefined;
   children: ReactNode;
 }) {
   const { w, h, r } = useScale();
@@ -78,5 +79,52 @@ export function CollapsibleSection({
         {children}
       </AccordionDetails>
     </Accordion>
+  );
+}
+
+/** One folding section an item, in a virtual list that keeps which of them are folded. */
+export function CollapsibleSectionList<T>({
+  items,
+  getKey,
+  estimateSize,
+  title,
+  borderWidth,
+  renderBody,
+}: {
+  items: readonly T[];
+  /** Also the key its folding is kept under. */
+  getKey: (item: T, index: number) => string;
+  /** Pixels. */
+  estimateSize: (item: T) => number;
+  title: (item: T) => string;
+  borderWidth?: number;
+  renderBody: (item: T) => ReactNode;
+}) {
+  const { w, h } = useScale();
+  const [isFolded, toggle] = useFoldedSections();
+  return (
+    <VirtualList
+      items={items}
+      getKey={getKey}
+      estimateSize={estimateSize}
+      gap={h(8)}
+      paddingTop={h(12)}
+      paddingBottom={h(162)}
+      paddingInline={w(12)}
+      style={{ flex: 1, minHeight: 0 }}
+      renderItem={(item, index) => {
+        const key = getKey(item, index);
+        return (
+          <CollapsibleSection
+            title={title(item)}
+            expanded={!isFolded(key)}
+            onToggle={() => toggle(key)}
+            borderWidth={borderWidth}
+          >
+            {renderBody(item)}
+          </CollapsibleSection>
+        );
+      }}
+    />
   );
 }

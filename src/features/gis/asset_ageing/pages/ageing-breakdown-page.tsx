@@ -17,7 +17,7 @@ export default function AgeingBreakdownPage({ argument }: PageProps<AgeingBreakd
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.ageingIndex, argument.setupId]);
   let look: AssetListLook;
   if (state.kind === 'AgeingAssetsFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'AgeingAssetsLoaded') look = { kind: 'items', items: state.items };
+  else if (state.kind === 'AgeingAssetsLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     <AssetListPageFrame

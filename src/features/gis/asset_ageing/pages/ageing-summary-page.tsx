@@ -3,9 +3,6 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { CenteredMessage } from '@/core/ui/centered-load-status';
-import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { ReportGrid, type ReportGridColumn } from '@/core/ui/report-grid';
 import { useScale } from '@/core/ui/screen-scale';
@@ -13,8 +10,7 @@ import type { AgeingSummaryArgs } from '@/features/gis/asset_ageing/asset-ageing
 import { assetAgeingStrings, rateHeading } from '@/features/gis/asset_ageing/asset-ageing-strings';
 import type { AgeingSummaryRow } from '@/features/gis/asset_ageing/data/asset-ageing-repository';
 import { AgeingSummaryViewModel } from '@/features/gis/asset_ageing/state/asset-ageing-view-models';
-import { gisAccessStrings } from '@/features/gis/gis_access/gis-access-strings';
-import { GisWaiting } from '@/features/gis/gis_access/pages/gis-waiting';
+import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 
 function SummaryTable({ rows }: { rows: readonly AgeingSummaryRow[] }) {
@@ -61,28 +57,19 @@ function SummaryTable({ rows }: { rows: readonly AgeingSummaryRow[] }) {
 
 /** One ageing band: its assets per setup with their unit rates; a quantity opens those assets. */
 export default function AgeingSummaryPage({ argument }: PageProps<AgeingSummaryArgs>) {
-  const access = useStrings(gisAccessStrings);
   const vm = useViewModel(AgeingSummaryViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.ageingIndex]);
-  let body;
-  switch (state.kind) {
-    case 'AgeingSummaryInitial':
-    case 'AgeingSummaryLoading':
-      body = <GisWaiting text={access.fetchingData} />;
-      break;
-    case 'AgeingSummaryFailed':
-      body = <CenteredMessage message={state.message} />;
-      break;
-    case 'AgeingSummaryLoaded':
-      body = state.rows.length === 0 ? <NoDataView /> : <SummaryTable rows={state.rows} />;
-  }
+  let look: DrillDownLook<readonly AgeingSummaryRow[]>;
+  if (state.kind === 'AgeingSummaryFailed') look = { kind: 'failed', message: state.message };
+  else if (state.kind === 'AgeingSummaryLoaded') look = { kind: 'loaded', value: state.rows };
+  else look = { kind: 'waiting' };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.lightGrey }}>
-      <BackTitleAppBar title={argument.bandTitle} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </div>
-    </div>
+    <DrillDownFrame
+      title={argument.bandTitle}
+      look={look}
+      scrolls
+      render={(rows) => <SummaryTable rows={rows} />}
+    />
   );
 }

@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { platformServices } from '@/core/platform/platform-services';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 import { gisBackEnd } from '@/mocks/back-end';
 import { singleAssetFixture } from '@/mocks/gis/gis-fixtures';
 import { server } from '@/mocks/node';
-import { stubCarouselEnvironment } from '@/test/carousel-environment';
 import type { FakePlatformServices } from '@/test/fakes/fake-platform-services';
+import { holdGisTokenPerTest } from '@/test/gis-token';
 import { openStaffPage } from '@/test/staff-page';
 
 const slow = { timeout: 5000 };
@@ -26,14 +26,7 @@ function assetIs(reply: ReturnType<typeof singleAssetFixture>) {
   return seen;
 }
 
-beforeEach(() => {
-  stubCarouselEnvironment();
-  GisTokenHolder.hold('T9');
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  GisTokenHolder.release();
-});
+holdGisTokenPerTest({ photos: true });
 
 describe('AssetDetailPage', () => {
   it('shows the attributes, a preview with one marker, and navigates to the point on foot', async () => {

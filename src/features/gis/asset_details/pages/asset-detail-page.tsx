@@ -1,18 +1,16 @@
 import { useStrings } from '@/core/i18n/use-strings';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { CenteredMessage } from '@/core/ui/centered-load-status';
 import type { AssetDetailArgs } from '@/features/gis/asset_details/asset-detail-args';
 import {
   assetDetailsStrings,
   type AssetDetailsStrings,
 } from '@/features/gis/asset_details/asset-details-strings';
+import type { SingleAsset } from '@/features/gis/asset_details/data/single-asset-repository';
 import { AssetDetailView, type PreviewStyle } from '@/features/gis/asset_details/pages/asset-detail-view';
 import { SingleAssetViewModel } from '@/features/gis/asset_details/state/single-asset-view-model';
-import { gisAccessStrings } from '@/features/gis/gis_access/gis-access-strings';
+import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
 import { gisPagePalette } from '@/features/gis/gis_access/gis-page-palette';
-import { GisWaiting } from '@/features/gis/gis_access/pages/gis-waiting';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 
 /** One detail screen: its title and how its preview draws the asset. */
@@ -30,37 +28,21 @@ export function AssetDetailScreen({
   variant,
 }: PageProps<AssetDetailArgs> & { variant: AssetDetailVariant }) {
   const t = useStrings(assetDetailsStrings);
-  const access = useStrings(gisAccessStrings);
   const vm = useViewModel(SingleAssetViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.assetId]);
-
-  let body;
-  switch (state.kind) {
-    case 'SingleAssetInitial':
-    case 'SingleAssetLoading':
-      body = <GisWaiting text={access.fetchingData} />;
-      break;
-    case 'SingleAssetFailed':
-      body = <CenteredMessage message={state.message} />;
-      break;
-    case 'SingleAssetLoaded':
-      body = <AssetDetailView asset={state.asset} preview={variant.preview(state.asset.geometryType)} />;
-  }
+  let look: DrillDownLook<SingleAsset>;
+  if (state.kind === 'SingleAssetFailed') look = { kind: 'failed', message: state.message };
+  else if (state.kind === 'SingleAssetLoaded') look = { kind: 'loaded', value: state.asset };
+  else look = { kind: 'waiting' };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: gisPagePalette.detailBackground,
-      }}
-    >
-      <BackTitleAppBar title={t[variant.title]} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </div>
-    </div>
+    <DrillDownFrame
+      title={t[variant.title]}
+      look={look}
+      scrolls
+      background={gisPagePalette.detailBackground}
+      render={(asset) => <AssetDetailView asset={asset} preview={variant.preview(asset.geometryType)} />}
+    />
   );
 }
 

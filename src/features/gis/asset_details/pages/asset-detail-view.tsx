@@ -11,6 +11,7 @@ import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode } from '@/core/ui/snack-bar';
 import { assetDetailsStrings } from '@/features/gis/asset_details/asset-details-strings';
 import type { SingleAsset } from '@/features/gis/asset_details/data/single-asset-repository';
+import { AssetPropertyRows } from '@/features/gis/asset_details/pages/asset-property-rows';
 import { GisImageCarousel } from '@/features/gis/asset_details/pages/gis-image-carousel';
 
 /** How a detail screen's preview draws its asset. */
@@ -83,22 +84,7 @@ export function AssetDetailView({ asset, preview }: { asset: SingleAsset; previe
         </IconButton>
       </div>
       <div style={{ border: `1px solid ${primary}`, borderRadius: r(8), padding: `${h(4)}px ${w(10)}px` }}>
-        {asset.propertiesList.map((property, index) => (
-          <div key={`${property.propertyId}-${index}`} style={{ display: 'flex', padding: `${h(4)}px 0` }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <AppText text={property.label} fontSize={12} fontWeight={600} color={palette.grey} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-              <AppText
-                text={property.value === '' ? '----' : property.value}
-                fontSize={12}
-                fontWeight={700}
-                color={palette.ink}
-                textAlign="right"
-              />
-            </div>
-          </div>
-        ))}
+        <AssetPropertyRows properties={asset.propertiesList} fontSize={12} />
       </div>
       {asset.positions.length > 0 && (
         <>

@@ -17,7 +17,7 @@ export default function AssetSummaryBreakdownPage({ argument }: PageProps<AssetS
   useLoadOnOpen(vm, [GisTokenHolder.token, argument]);
   let look: AssetListLook;
   if (state.kind === 'AssetIndividualListFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'AssetIndividualListLoaded') look = { kind: 'items', items: state.items };
+  else if (state.kind === 'AssetIndividualListLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     <AssetListPageFrame

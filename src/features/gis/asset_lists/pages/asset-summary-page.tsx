@@ -3,8 +3,6 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { CenteredMessage } from '@/core/ui/centered-load-status';
 import { palette } from '@/core/ui/palette';
 import { ReportGrid, type ReportGridColumn } from '@/core/ui/report-grid';
 import { useScale } from '@/core/ui/screen-scale';
@@ -15,9 +13,8 @@ import type {
   PropertyPresenceCount,
 } from '@/features/gis/asset_lists/data/asset-details-repository';
 import { AssetDetailsViewModel } from '@/features/gis/asset_lists/state/asset-list-view-models';
-import { gisAccessStrings } from '@/features/gis/gis_access/gis-access-strings';
+import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
 import { GisTile } from '@/features/gis/gis_access/pages/gis-tile';
-import { GisWaiting } from '@/features/gis/gis_access/pages/gis-waiting';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 
 /** The rows a presence table shows: those with anything counted. */
@@ -122,28 +119,19 @@ function Summary({ details }: { details: AssetDetails }) {
 
 /** One asset class: units per sub-setup, and presence counts that each open their assets. */
 export default function AssetSummaryPage({ argument }: PageProps<AssetSummaryArgs>) {
-  const access = useStrings(gisAccessStrings);
   const vm = useViewModel(AssetDetailsViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.setupId]);
-  let body;
-  switch (state.kind) {
-    case 'AssetDetailsInitial':
-    case 'AssetDetailsLoading':
-      body = <GisWaiting text={access.fetchingData} />;
-      break;
-    case 'AssetDetailsFailed':
-      body = <CenteredMessage message={state.message} />;
-      break;
-    case 'AssetDetailsLoaded':
-      body = <Summary details={state.details} />;
-  }
+  let look: DrillDownLook<AssetDetails>;
+  if (state.kind === 'AssetDetailsFailed') look = { kind: 'failed', message: state.message };
+  else if (state.kind === 'AssetDetailsLoaded') look = { kind: 'loaded', value: state.details };
+  else look = { kind: 'waiting' };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.lightGrey }}>
-      <BackTitleAppBar title={argument.setupName} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </div>
-    </div>
+    <DrillDownFrame
+      title={argument.setupName}
+      look={look}
+      scrolls
+      render={(details) => <Summary details={details} />}
+    />
   );
 }

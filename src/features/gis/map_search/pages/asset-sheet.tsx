@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
-import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import type { SingleAsset } from '@/features/gis/asset_details/data/single-asset-repository';
+import { AssetPropertyRows } from '@/features/gis/asset_details/pages/asset-property-rows';
 import { mapSearchEnglishTexts } from '@/features/gis/map_search/map-search-strings';
 import type { ChooserMode } from '@/features/gis/map_search/pages/setup-chooser-sheet';
 
@@ -47,25 +47,7 @@ export function AssetSheet({
           {mode === 'from' ? mapSearchEnglishTexts.setOrigin : mapSearchEnglishTexts.setDestination}
         </Button>
       </div>
-      {asset.propertiesList.map((property, index) => (
-        <div
-          key={`${property.propertyId}-${index}`}
-          style={{ display: 'flex', gap: w(8), padding: `${h(4)}px 0` }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AppText text={property.label} fontSize={13} fontWeight={600} color={palette.grey} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-            <AppText
-              text={property.value === '' ? '----' : property.value}
-              fontSize={13}
-              fontWeight={700}
-              color={palette.ink}
-              textAlign="right"
-            />
-          </div>
-        </div>
-      ))}
+      <AssetPropertyRows properties={asset.propertiesList} fontSize={13} gap={8} />
     </div>
   );
 }

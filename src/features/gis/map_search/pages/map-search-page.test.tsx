@@ -1,12 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocationPermission } from '@/core/platform/location-port';
 import { platformServices } from '@/core/platform/platform-services';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { SingleAssetViewModel } from '@/features/gis/asset_details/state/single-asset-view-model';
-import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 import { gisBackEnd } from '@/mocks/back-end';
 import { singleAssetFixture } from '@/mocks/gis/gis-fixtures';
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/mocks/gis/map-search-fixtures';
 import { server } from '@/mocks/node';
 import type { FakePlatformServices } from '@/test/fakes/fake-platform-services';
+import { holdGisTokenPerTest } from '@/test/gis-token';
 import { openStaffPage } from '@/test/staff-page';
 
 const slow = { timeout: 5000 };
@@ -92,8 +92,7 @@ async function chooseSetup(line: string, setup: string) {
 
 const directionsOpened = () => fakes().urlLauncher.opened;
 
-beforeEach(() => GisTokenHolder.hold('T5'));
-afterEach(() => GisTokenHolder.release());
+holdGisTokenPerTest({ token: 'T5' });
 
 describe('MapSearchPage', () => {
   it('finds a feature, draws it, makes it the destination and opens driving directions', async () => {

@@ -20,9 +20,9 @@ export default function PipelineBreakdownPage({ argument }: PageProps<PipelineBr
   const state = useViewModelState(vm);
   // the sub-type value is what the breakdown asks for, not the property's label
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.propertyId, argument.showLabel, argument.setupId]);
-  let look: DrillDownLook<PipeTypeStatus>;
+  let look: DrillDownLook<readonly PipeTypeStatus[]>;
   if (state.kind === 'PipeAssetInnerFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'PipeAssetInnerLoaded') look = { kind: 'loaded', items: state.items };
+  else if (state.kind === 'PipeAssetInnerLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   const open = (row: PipeTypeStatus, functional: boolean) =>
     void navigator.pushNamed('/pipelineIndvDetails', {

@@ -6,8 +6,7 @@ import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/vie
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import { VirtualList } from '@/core/ui/virtual-list';
-import { CollapsibleSection, useFoldedSections } from '@/features/gis/common/collapsible-section';
+import { CollapsibleSectionList } from '@/features/gis/common/collapsible-section';
 import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 import type {
@@ -44,46 +43,32 @@ function SubTypeCard({ subType, onOpen }: { subType: PipeSubTypeProperty; onOpen
 
 function PipeSetupList({ setups }: { setups: readonly PipeSetupSummary[] }) {
   const navigator = useNavigator();
-  const { w, h } = useScale();
-  const [isFolded, toggle] = useFoldedSections();
+  const { h } = useScale();
   // a setup without pipes takes no room; one whose sub-types all lack units shows its title alone
   const shown = setups.filter((setup) => setup.totalCount >= 1);
   return (
-    <VirtualList
+    <CollapsibleSectionList
       items={shown}
       getKey={setupKey}
       estimateSize={(setup) => h(52) + h(48) * setup.pipeSubTypePropertyList.length}
-      gap={h(8)}
-      paddingTop={h(12)}
-      paddingBottom={h(162)}
-      paddingInline={w(12)}
-      style={{ flex: 1, minHeight: 0 }}
-      renderItem={(setup, index) => {
-        const key = setupKey(setup, index);
-        return (
-          <CollapsibleSection
-            title={`${setup.setupLabel} (${setup.totalCount})`}
-            expanded={!isFolded(key)}
-            onToggle={() => toggle(key)}
-          >
-            {setup.pipeSubTypePropertyList
-              .filter((subType) => subType.unitCount >= 1)
-              .map((subType, child) => (
-                <SubTypeCard
-                  key={`${subType.propertyId}-${child}`}
-                  subType={subType}
-                  onOpen={() =>
-                    void navigator.pushNamed('/pipelineDataBreakdown', {
-                      setupId: setup.setupId,
-                      propertyId: subType.propertyId,
-                      showLabel: subType.showLabel,
-                    })
-                  }
-                />
-              ))}
-          </CollapsibleSection>
-        );
-      }}
+      title={(setup) => `${setup.setupLabel} (${setup.totalCount})`}
+      renderBody={(setup) =>
+        setup.pipeSubTypePropertyList
+          .filter((subType) => subType.unitCount >= 1)
+          .map((subType, child) => (
+            <SubTypeCard
+              key={`${subType.propertyId}-${child}`}
+              subType={subType}
+              onOpen={() =>
+                void navigator.pushNamed('/pipelineDataBreakdown', {
+                  setupId: setup.setupId,
+                  propertyId: subType.propertyId,
+                  showLabel: subType.showLabel,
+                })
+              }
+            />
+          ))
+      }
     />
   );
 }
@@ -93,9 +78,9 @@ export default function PipelineDataPage({ argument }: PageProps<PipelineDataArg
   const vm = useViewModel(PipeAssetDetailsViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.setupId]);
-  let look: DrillDownLook<PipeSetupSummary>;
+  let look: DrillDownLook<readonly PipeSetupSummary[]>;
   if (state.kind === 'PipeAssetDetailsFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'PipeAssetDetailsLoaded') look = { kind: 'loaded', items: state.items };
+  else if (state.kind === 'PipeAssetDetailsLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     <DrillDownFrame

@@ -17,7 +17,7 @@ export default function PipelineIndividualPage({ argument }: PageProps<PipelineI
   useLoadOnOpen(vm, [GisTokenHolder.token, argument]);
   let look: AssetListLook;
   if (state.kind === 'PipeAssetIndividualListFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'PipeAssetIndividualListLoaded') look = { kind: 'items', items: state.items };
+  else if (state.kind === 'PipeAssetIndividualListLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     <AssetListPageFrame

@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
+import { afterEach, describe, expect, it } from 'vitest';
 import { gisBackEnd } from '@/mocks/back-end';
 import {
   assetItemFixture,
@@ -11,7 +10,7 @@ import {
   pipeTypeStatusFixture,
 } from '@/mocks/gis/pipe-structure-valve-fixtures';
 import { server } from '@/mocks/node';
-import { stubCarouselEnvironment } from '@/test/carousel-environment';
+import { holdGisTokenPerTest } from '@/test/gis-token';
 import { offSchema } from '@/test/off-schema';
 import { openStaffPage } from '@/test/staff-page';
 
@@ -46,16 +45,9 @@ function recordRequests(): Seen[] {
 
 const breakdownArgs = { setupId: '11', propertyId: 'p1', showLabel: '110mm' };
 
-beforeEach(() => {
-  // a pipe's detail page, opened from the list, shows its photographs
-  stubCarouselEnvironment();
-  GisTokenHolder.hold('T9');
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  GisTokenHolder.release();
-  server.events.removeAllListeners();
-});
+// a pipe's detail page, opened from the list, shows its photographs
+holdGisTokenPerTest({ photos: true });
+afterEach(() => server.events.removeAllListeners());
 
 describe('the pipe screens', () => {
   it('lead from a setup through a sub-type value and its types to the pipes of one status', async () => {

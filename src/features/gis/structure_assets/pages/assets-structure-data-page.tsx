@@ -67,11 +67,11 @@ export default function AssetsStructureDataPage({ argument }: PageProps<AssetsSt
   const vm = useViewModel(StructureAssetDetailsViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.setupId]);
-  let look: DrillDownLook<StructureSetupCount>;
+  let look: DrillDownLook<readonly StructureSetupCount[]>;
   if (state.kind === 'StructureAssetDetailsFailed') look = { kind: 'failed', message: state.message };
   else if (state.kind === 'StructureAssetDetailsLoaded') {
     // "No Data Found" as well when no setup has units
-    look = { kind: 'loaded', items: state.items.filter((setup) => setup.unitCount !== 0) };
+    look = { kind: 'loaded', value: state.items.filter((setup) => setup.unitCount !== 0) };
   } else look = { kind: 'waiting' };
   return (
     <DrillDownFrame

@@ -19,7 +19,7 @@ export default function StructureDataBreakdownDetailsPage({
   useLoadOnOpen(vm, [GisTokenHolder.token, argument]);
   let look: AssetListLook;
   if (state.kind === 'AssetIndividualGenericListFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'AssetIndividualGenericListLoaded') look = { kind: 'items', items: state.items };
+  else if (state.kind === 'AssetIndividualGenericListLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     // the title names no status: a type's two lists read alike

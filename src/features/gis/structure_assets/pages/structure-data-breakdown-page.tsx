@@ -19,9 +19,9 @@ export default function StructureDataBreakdownPage({ argument }: PageProps<Struc
   const vm = useViewModel(StructureAssetsGenericViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.setupId]);
-  let look: DrillDownLook<StructureTypeCount>;
+  let look: DrillDownLook<readonly StructureTypeCount[]>;
   if (state.kind === 'StructureAssetsGenericFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'StructureAssetsGenericLoaded') look = { kind: 'loaded', items: state.items };
+  else if (state.kind === 'StructureAssetsGenericLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   const open = (row: StructureTypeCount, functional: boolean) =>
     void navigator.pushNamed('/structureDataBreakdownDetails', {
@@ -38,7 +38,7 @@ export default function StructureDataBreakdownPage({ argument }: PageProps<Struc
       title={argument.setupLabel}
       look={look}
       // an empty breakdown is the header row alone
-      placeholderWhenEmpty={false}
+      whenEmpty="content"
       render={(types) => (
         <div style={{ padding: `${h(12)}px ${w(12)}px`, overflowY: 'auto', minHeight: 0 }}>
           <StatusCountTable

@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
+import { afterEach, describe, expect, it } from 'vitest';
 import { gisBackEnd } from '@/mocks/back-end';
 import {
   structureSetupFixture,
@@ -10,6 +9,7 @@ import {
   untypedStructureTypeFixture,
 } from '@/mocks/gis/pipe-structure-valve-fixtures';
 import { server } from '@/mocks/node';
+import { holdGisTokenPerTest } from '@/test/gis-token';
 import { offSchema } from '@/test/off-schema';
 import { openStaffPage } from '@/test/staff-page';
 
@@ -35,11 +35,8 @@ function recordRequests() {
 
 const breakdownArgs = { setupLabel: 'Chamber', setupId: '112' };
 
-beforeEach(() => GisTokenHolder.hold('T9'));
-afterEach(() => {
-  GisTokenHolder.release();
-  server.events.removeAllListeners();
-});
+holdGisTokenPerTest();
+afterEach(() => server.events.removeAllListeners());
 
 describe('the structure screens', () => {
   it.each([

@@ -23,7 +23,7 @@ export default function TapSummaryBreakdownPage({ argument }: PageProps<TapSumma
   useLoadOnOpen(vm, [GisTokenHolder.token, argument]);
   let look: AssetListLook;
   if (state.kind === 'TapAssetsIndividualListFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'TapAssetsIndividualListLoaded') look = { kind: 'items', items: state.items };
+  else if (state.kind === 'TapAssetsIndividualListLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     <AssetListPageFrame

@@ -1,21 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PreferenceKeys, PreferencesStore } from '@/core/storage/preferences-store';
-import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 import { gisBackEnd } from '@/mocks/back-end';
 import { gisDashboardFixture } from '@/mocks/gis/gis-fixtures';
 import { tapAssetFixture, tapSummaryFixture } from '@/mocks/gis/taps-ageing-fixtures';
 import { server } from '@/mocks/node';
+import { holdGisTokenPerTest } from '@/test/gis-token';
 import { offSchema } from '@/test/off-schema';
 import { openStaffPage } from '@/test/staff-page';
 
 const slow = { timeout: 5000 };
 const title = () => screen.getByRole('heading', { level: 1 });
 
-beforeEach(() => GisTokenHolder.hold('T9'));
-afterEach(() => GisTokenHolder.release());
+holdGisTokenPerTest();
 
 /** The texts of the summary's underlined headings, top to bottom. */
 const headings = () =>

@@ -5,13 +5,10 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { CenteredMessage } from '@/core/ui/centered-load-status';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import { gisAccessStrings } from '@/features/gis/gis_access/gis-access-strings';
+import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
 import { GisTile } from '@/features/gis/gis_access/pages/gis-tile';
-import { GisWaiting } from '@/features/gis/gis_access/pages/gis-waiting';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
 import type {
   TapGroupKey,
@@ -127,28 +124,19 @@ function Summary({ summary }: { summary: TapSummary }) {
 
 /** One tap kind: its consumers and, per property group, the taps of each value. */
 export default function TapSummaryDataPage({ argument }: PageProps<TapSummaryDataArgs>) {
-  const access = useStrings(gisAccessStrings);
   const vm = useViewModel(TapSummaryViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.setupId]);
-  let body;
-  switch (state.kind) {
-    case 'TapSummaryInitial':
-    case 'TapSummaryLoading':
-      body = <GisWaiting text={access.fetchingData} />;
-      break;
-    case 'TapSummaryFailed':
-      body = <CenteredMessage message={state.message} />;
-      break;
-    case 'TapSummaryLoaded':
-      body = <Summary summary={state.summary} />;
-  }
+  let look: DrillDownLook<TapSummary>;
+  if (state.kind === 'TapSummaryFailed') look = { kind: 'failed', message: state.message };
+  else if (state.kind === 'TapSummaryLoaded') look = { kind: 'loaded', value: state.summary };
+  else look = { kind: 'waiting' };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.lightGrey }}>
-      <BackTitleAppBar title={argument.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </div>
-    </div>
+    <DrillDownFrame
+      title={argument.title}
+      look={look}
+      scrolls
+      render={(summary) => <Summary summary={summary} />}
+    />
   );
 }

@@ -17,7 +17,7 @@ export default function ValveAssetsBreakdownPage({ argument }: PageProps<ValveAs
   useLoadOnOpen(vm, [GisTokenHolder.token, argument]);
   let look: AssetListLook;
   if (state.kind === 'ValveAssetIndividualListFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'ValveAssetIndividualListLoaded') look = { kind: 'items', items: state.items };
+  else if (state.kind === 'ValveAssetIndividualListLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     // the title names no status: a sub-type's two lists read alike

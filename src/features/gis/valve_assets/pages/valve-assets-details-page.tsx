@@ -3,8 +3,7 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { useScale } from '@/core/ui/screen-scale';
-import { VirtualList } from '@/core/ui/virtual-list';
-import { CollapsibleSection, useFoldedSections } from '@/features/gis/common/collapsible-section';
+import { CollapsibleSectionList } from '@/features/gis/common/collapsible-section';
 import { DrillDownFrame, type DrillDownLook } from '@/features/gis/common/drill-down-frame';
 import { StatusCountTable } from '@/features/gis/common/status-count-table';
 import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
@@ -21,8 +20,7 @@ const typeKey = (type: ValveTypeSummary, index: number) => `${type.setupId}-${ty
 function ValveTypeList({ types }: { types: readonly ValveTypeSummary[] }) {
   const t = useStrings(valveAssetsStrings);
   const navigator = useNavigator();
-  const { w, h } = useScale();
-  const [isFolded, toggle] = useFoldedSections();
+  const { h } = useScale();
   const open = (type: ValveTypeSummary, subType: ValveSubTypeCount, exist: boolean) =>
     void navigator.pushNamed('/valveAssestsBreakdown', {
       setupId: type.setupId,
@@ -33,42 +31,29 @@ function ValveTypeList({ types }: { types: readonly ValveTypeSummary[] }) {
       exist,
     });
   return (
-    <VirtualList
+    <CollapsibleSectionList
       items={types}
       getKey={typeKey}
       estimateSize={(type) => h(100) + h(40) * type.valveSubTypeList.length}
-      gap={h(8)}
-      paddingTop={h(12)}
-      paddingBottom={h(162)}
-      paddingInline={w(12)}
-      style={{ flex: 1, minHeight: 0 }}
-      renderItem={(type, index) => {
-        const key = typeKey(type, index);
-        return (
-          <CollapsibleSection
-            // the count as the server wrote it, even where it is not the sub-types' sum
-            title={`${type.valveType} (${type.totalCount})`}
-            expanded={!isFolded(key)}
-            onToggle={() => toggle(key)}
-            borderWidth={2}
-          >
-            <StatusCountTable
-              rows={type.valveSubTypeList}
-              counts={(subType) => ({
-                name: subType.valveSubType,
-                functional: subType.functionalCount,
-                nonFunctional: subType.nonFunctionalCount,
-              })}
-              headers={[t.status, t.functional, t.nonFunctional]}
-              label={type.valveType}
-              getKey={(subType, child) => `${subType.valveSubTypePropertyId}-${child}`}
-              onOpen={(subType, functional) => open(type, subType, functional)}
-              // a third of the card's inside
-              columnWidth={108}
-            />
-          </CollapsibleSection>
-        );
-      }}
+      // the count as the server wrote it, even where it is not the sub-types' sum
+      title={(type) => `${type.valveType} (${type.totalCount})`}
+      borderWidth={2}
+      renderBody={(type) => (
+        <StatusCountTable
+          rows={type.valveSubTypeList}
+          counts={(subType) => ({
+            name: subType.valveSubType,
+            functional: subType.functionalCount,
+            nonFunctional: subType.nonFunctionalCount,
+          })}
+          headers={[t.status, t.functional, t.nonFunctional]}
+          label={type.valveType}
+          getKey={(subType, child) => `${subType.valveSubTypePropertyId}-${child}`}
+          onOpen={(subType, functional) => open(type, subType, functional)}
+          // a third of the card's inside
+          columnWidth={108}
+        />
+      )}
     />
   );
 }
@@ -78,9 +63,9 @@ export default function ValveAssetsDetailsPage({ argument }: PageProps<ValveAsse
   const vm = useViewModel(ValveAssetsDetailsViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [GisTokenHolder.token, argument.setupId]);
-  let look: DrillDownLook<ValveTypeSummary>;
+  let look: DrillDownLook<readonly ValveTypeSummary[]>;
   if (state.kind === 'ValveAssetsDetailsFailed') look = { kind: 'failed', message: state.message };
-  else if (state.kind === 'ValveAssetsDetailsLoaded') look = { kind: 'loaded', items: state.items };
+  else if (state.kind === 'ValveAssetsDetailsLoaded') look = { kind: 'loaded', value: state.items };
   else look = { kind: 'waiting' };
   return (
     <DrillDownFrame

@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GisTokenHolder } from '@/features/gis/gis_access/state/gis-token-holder';
+import { describe, expect, it } from 'vitest';
 import { gisBackEnd } from '@/mocks/back-end';
 import {
   assetItemFixture,
@@ -10,7 +9,7 @@ import {
   valveTypeFixture,
 } from '@/mocks/gis/pipe-structure-valve-fixtures';
 import { server } from '@/mocks/node';
-import { stubCarouselEnvironment } from '@/test/carousel-environment';
+import { holdGisTokenPerTest } from '@/test/gis-token';
 import { offSchema } from '@/test/off-schema';
 import { openStaffPage } from '@/test/staff-page';
 
@@ -47,15 +46,8 @@ const breakdownArgs = {
   exist: true,
 };
 
-beforeEach(() => {
-  // a valve's detail page, opened from the list, shows its photographs
-  stubCarouselEnvironment();
-  GisTokenHolder.hold('T9');
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  GisTokenHolder.release();
-});
+// a valve's detail page, opened from the list, shows its photographs
+holdGisTokenPerTest({ photos: true });
 
 describe('the valve screens', () => {
   it('count a type by its sub-types and open the valves behind a kept 0', async () => {
