@@ -20,6 +20,9 @@ import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
 import { gisHandlers } from '@/mocks/gis/gis-handlers';
+import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
+import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-handlers';
+import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -57,5 +60,9 @@ export const handlers: RequestHandler[] = [
   ...bankCashHandlers,
   ...closingStockHandlers,
   ...advanceAmountHandlers,
+  ...mapSearchHandlers,
+  // before the GIS core's: it answers the detail of its own assets and lets the others through
+  ...pipeStructureValveHandlers,
   ...gisHandlers,
+  ...tapsAgeingHandlers,
 ];

@@ -5,7 +5,7 @@ export interface ApiReply {
   data: unknown;
   /**
    * The body text as received. `JSON.parse` moves integer-like keys to the front in ascending order;
-   * repositories that must keep a map's document order read it from here (jsonc-parser's `parseTree`).
+   * repositories that must keep a map's document order read it from here (`documentOrderKeys`).
    */
   text: string;
 }

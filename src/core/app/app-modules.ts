@@ -38,11 +38,18 @@ import { advanceAmountModule } from '@/features/finance_reports/advance_amount/a
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
+import { assetAgeingModule } from '@/features/gis/asset_ageing/asset-ageing-module';
 import { assetDashboardModule } from '@/features/gis/asset_dashboard/asset-dashboard-module';
 import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-module';
 import { assetListsModule } from '@/features/gis/asset_lists/asset-lists-module';
 import { featureMapModule } from '@/features/gis/feature_map/feature-map-module';
 import { gisAccessModule } from '@/features/gis/gis_access/gis-access-module';
+import { mapSearchModule } from '@/features/gis/map_search/map-search-module';
+import { pipelineAssetsModule } from '@/features/gis/pipeline_assets/pipeline-assets-module';
+import { structureAssetsModule } from '@/features/gis/structure_assets/structure-assets-module';
+import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
+import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
+import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -131,4 +138,11 @@ export const appModules: readonly AppModule[] = [
   assetDashboardModule,
   assetListsModule,
   assetDetailsModule,
+  tapSummaryModule,
+  unmappedCustomersModule,
+  assetAgeingModule,
+  mapSearchModule,
+  structureAssetsModule,
+  valveAssetsModule,
+  pipelineAssetsModule,
 ];

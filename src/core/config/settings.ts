@@ -29,11 +29,16 @@ export interface Settings {
   mapTileUrl: string;
   /** What a walking-navigation link starts with; the position and the walking mode follow. */
   walkingNavigationPrefix: string;
+  /** The public map service of the driving-directions link: "https://" and its host, ending in "/". */
+  directionsHost: string;
   /** True only in `npm start`: the demo back end answers every request. */
   demoBackend: boolean;
 }
 
 type Env = Record<string, string | boolean | undefined>;
+
+/** The driving-directions host when the build names none. */
+export const defaultDirectionsHost = 'https://www.google.com/';
 
 export class SettingsError extends Error {}
 
@@ -67,6 +72,7 @@ export function readSettings(env: Env): Settings {
   }
   return {
     flavor: text(env, 'VITE_FLAVOR') || 'demonstration',
+    directionsHost: directionsHost(text(env, 'VITE_DIRECTIONS_HOST')),
     backEndRoot,
     backEndCredentials: credentials,
     defaultUserHeader: required('VITE_DEFAULT_USER_HEADER'),
@@ -85,11 +91,29 @@ export function readSettings(env: Env): Settings {
 }
 
 /**
+ * The directions link carries the user's position and destination, so it goes out over https only, and
+ * to a host alone: the link's path and query are the app's own.
+ */
+function directionsHost(setting: string): string {
+  if (!setting) return defaultDirectionsHost;
+  let url: URL | undefined;
+  try {
+    url = new URL(setting);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'https:' || url.pathname !== '/' || url.search !== '' || url.hash !== '') {
+    throw new SettingsError('The build setting VITE_DIRECTIONS_HOST must be "https://" and a host alone.');
+  }
+  return `${url.origin}/`;
+}
+
+/**
  * The build variables the app reads, each named on its own: Vite writes only these values into the
  * bundle, where handing over the whole environment would carry every `VITE_` variable of the build
  * machine, used or not.
  */
-function buildVariables(): Env {
+export function buildVariables(): Env {
   return {
     VITE_FLAVOR: import.meta.env.VITE_FLAVOR as string | undefined,
     VITE_BACKEND_ROOT: import.meta.env.VITE_BACKEND_ROOT as string | undefined,
@@ -110,6 +134,8 @@ function buildVariables(): Env {
     VITE_PUSH_VAPID_KEY: import.meta.env.VITE_PUSH_VAPID_KEY as string | undefined,
     VITE_KHALTI_HOST: import.meta.env.VITE_KHALTI_HOST as string | undefined,
     VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL as string | undefined,
+    VITE_WALKING_NAVIGATION_PREFIX: import.meta.env.VITE_WALKING_NAVIGATION_PREFIX as string | undefined,
+    VITE_DIRECTIONS_HOST: import.meta.env.VITE_DIRECTIONS_HOST as string | undefined,
     VITE_DEMO_BACKEND: import.meta.env.VITE_DEMO_BACKEND as string | undefined,
   };
 }

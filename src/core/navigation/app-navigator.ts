@@ -24,6 +24,8 @@ export interface OverlayEntry extends BaseEntry {
   readonly render: () => ReactNode;
   /** Whether a tap outside or the back button may close it. */
   readonly dismissible: boolean;
+  /** A sheet that draws its own background (rounded corners, parts that let the page show through). */
+  readonly transparent?: boolean;
 }
 
 export type StackEntry = PageEntry | OverlayEntry;
@@ -157,9 +159,9 @@ export class AppNavigator {
 
   showBottomSheet<R = unknown>(
     render: () => ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; transparent?: boolean } = {},
   ): Promise<R | undefined> {
-    return this.pushOverlay('sheet', render, options.dismissible ?? true);
+    return this.pushOverlay('sheet', render, options.dismissible ?? true, options.transparent ?? false);
   }
 
   /** Leaves the app, whatever lies under the page on top (the second back press on a dashboard). */
@@ -195,6 +197,7 @@ export class AppNavigator {
     kind: 'dialog' | 'sheet',
     render: () => ReactNode,
     dismissible: boolean,
+    transparent = false,
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
       const entry: OverlayEntry = {
@@ -202,6 +205,7 @@ export class AppNavigator {
         kind,
         render,
         dismissible,
+        transparent,
         complete: resolve as (r: unknown) => void,
       };
       this.stack = [...this.stack, entry];

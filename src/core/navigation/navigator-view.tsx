@@ -131,7 +131,15 @@ function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: AppNavi
           anchor="bottom"
           open
           onClose={close}
-          slotProps={{ paper: { sx: { maxWidth: 430, mx: 'auto' } } }}
+          slotProps={{
+            paper: {
+              sx: {
+                maxWidth: 430,
+                mx: 'auto',
+                ...(entry.transparent && { background: 'transparent', boxShadow: 'none' }),
+              },
+            },
+          }}
         >
           {entry.render()}
         </Drawer>

@@ -18,3 +18,15 @@ export interface LocationPort {
   /** One reading of the current position. */
   currentPosition(): Promise<LatLng>;
 }
+
+/**
+ * The device's position when the service is on (after asking to switch it on) and the user allows it
+ * (after asking once more); undefined otherwise. A reading that fails rejects.
+ */
+export async function permittedDevicePosition(location: LocationPort): Promise<LatLng | undefined> {
+  if (!(await location.serviceEnabled()) && !(await location.requestService())) return undefined;
+  let permission = await location.permission();
+  if (permission === LocationPermission.denied) permission = await location.requestPermission();
+  if (permission !== LocationPermission.granted) return undefined;
+  return location.currentPosition();
+}

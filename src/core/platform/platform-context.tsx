@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { MapViewComponent } from '@/core/map/map-types';
 import type { ImagePickerPort } from '@/core/platform/image-picker-port';
+import type { KeyboardInsetPort } from '@/core/platform/keyboard-inset-port';
 import type { LocationPort } from '@/core/platform/location-port';
 import { platformServices, type PlatformServices } from '@/core/platform/platform-services';
 import type { UrlLauncherPort } from '@/core/platform/url-launcher-port';
@@ -30,6 +31,7 @@ export function PlatformProvider({ services, children }: PlatformProviderProps) 
   const localNotifications = services?.localNotifications ?? outer.localNotifications;
   const location = services?.location ?? outer.location;
   const mapView = services?.mapView ?? outer.mapView;
+  const keyboard = services?.keyboard ?? outer.keyboard;
   const value = useMemo(
     () => ({
       imagePicker,
@@ -40,8 +42,19 @@ export function PlatformProvider({ services, children }: PlatformProviderProps) 
       localNotifications,
       location,
       mapView,
+      keyboard,
     }),
-    [imagePicker, urlLauncher, documentShare, paymentGateway, push, localNotifications, location, mapView],
+    [
+      imagePicker,
+      urlLauncher,
+      documentShare,
+      paymentGateway,
+      push,
+      localNotifications,
+      location,
+      mapView,
+      keyboard,
+    ],
   );
   return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
 }
@@ -60,4 +73,8 @@ export function useLocationService(): LocationPort {
 
 export function useMapView(): MapViewComponent {
   return usePlatformServices().mapView;
+}
+
+export function useKeyboardInset(): KeyboardInsetPort {
+  return usePlatformServices().keyboard;
 }

@@ -1,6 +1,7 @@
 import type { MapViewComponent } from '@/core/map/map-types';
 import type { DocumentSharePort } from '@/core/platform/document-share-port';
 import type { ImagePickerPort } from '@/core/platform/image-picker-port';
+import type { KeyboardInsetPort } from '@/core/platform/keyboard-inset-port';
 import type { LocalNotificationPort } from '@/core/platform/local-notification-port';
 import type { LocationPort } from '@/core/platform/location-port';
 import type { PaymentGateway } from '@/core/platform/payment-gateway-port';
@@ -22,6 +23,8 @@ export interface PlatformServices {
   readonly location: LocationPort;
   /** The map view; the browser's loads its library with the first map shown. */
   readonly mapView: MapViewComponent;
+  /** The window's metrics: the room the on-screen keyboard takes. */
+  readonly keyboard: KeyboardInsetPort;
 }
 
 let current: PlatformServices | undefined;

@@ -4,6 +4,7 @@ import type { MapViewProps } from '@/core/map/map-types';
 import { createPushPort } from '@/core/platform/firebase-push-port';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import type { WebDeferredPorts } from '@/core/platform/web-deferred-ports';
+import { WebKeyboardInsetPort } from '@/core/platform/web-keyboard-inset-port';
 import { WebLocalNotificationPort } from '@/core/platform/web-local-notification-port';
 import { WebLocationPort } from '@/core/platform/web-location-port';
 
@@ -81,6 +82,7 @@ export function createWebPlatformServices(push: PushServiceOptions | undefined):
     localNotifications: new WebLocalNotificationPort(),
     location: new WebLocationPort(),
     mapView,
+    keyboard: new WebKeyboardInsetPort(),
     preloadPorts: () => void ports().catch(() => undefined),
   };
 }

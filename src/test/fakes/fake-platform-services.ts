@@ -2,6 +2,7 @@ import type { MapViewComponent } from '@/core/map/map-types';
 import { setPlatformServices } from '@/core/platform/platform-services';
 import { FakeDocumentSharePort } from '@/test/fakes/fake-document-share-port';
 import { FakeImagePickerPort } from '@/test/fakes/fake-image-picker-port';
+import { FakeKeyboardInsetPort } from '@/test/fakes/fake-keyboard-inset-port';
 import { FakeLocalNotificationPort } from '@/test/fakes/fake-local-notification-port';
 import { FakeLocationPort } from '@/test/fakes/fake-location-port';
 import { FakeMap } from '@/test/fakes/fake-map-view';
@@ -21,6 +22,7 @@ export interface FakePlatformServices {
   /** The map the page shows; `map.View` is the platform's map view. */
   readonly map: FakeMap;
   readonly mapView: MapViewComponent;
+  readonly keyboard: FakeKeyboardInsetPort;
 }
 
 /**
@@ -39,6 +41,7 @@ export function installFakePlatform(
     push: new FakePushPort(),
     localNotifications: new FakeLocalNotificationPort(),
     location: new FakeLocationPort(),
+    keyboard: new FakeKeyboardInsetPort(),
     ...overrides,
     map,
     mapView: map.View,

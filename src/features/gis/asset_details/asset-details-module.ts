@@ -20,7 +20,8 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
-const parts = lazyParts(
+/** Loaded with every page that shows an asset through `SingleAssetViewModel`, the map search too. */
+export const assetDetailsParts = lazyParts(
   'The asset detail parts',
   () => import('@/features/gis/asset_details/asset-details-parts'),
 );
@@ -32,19 +33,22 @@ const detailRoute = (
   position: number,
   name: DetailRoute,
   load: () => Promise<{ default: ComponentType<PageProps<AssetDetailArgs>> }>,
-) => lazyRoute(position, name, withParts([parts], load), { accepts: isAssetDetailArgs });
+) => lazyRoute(position, name, withParts([assetDetailsParts], load), { accepts: isAssetDetailArgs });
 
 /** One asset's attributes, map preview, photographs and walking navigation. */
 export const assetDetailsModule: AppModule = appModule({
   dataSources: [registration(79, SingleAssetDataSource, () => new SingleAssetApi())],
   providers: [
-    lazyProvider(106, parts, (p) => ({ type: p.SingleAssetViewModel, create: p.singleAssetViewModel })),
+    lazyProvider(106, assetDetailsParts, (p) => ({
+      type: p.SingleAssetViewModel,
+      create: p.singleAssetViewModel,
+    })),
   ],
   routes: [
     lazyRoute(
       87,
       '/assetsSummaryDetails',
-      withParts([parts], () => import('@/features/gis/asset_details/pages/asset-detail-page')),
+      withParts([assetDetailsParts], () => import('@/features/gis/asset_details/pages/asset-detail-page')),
       { accepts: isAssetDetailArgs },
     ),
     detailRoute(

@@ -129,6 +129,23 @@ describe('GisDashboardPage', () => {
     expect(screen.queryByText('Yard Tap')).toBeNull();
   });
 
+  it('opens the map search from its tile, which asks with the token of the dashboard login', async () => {
+    await storeCredentials();
+    const authorizations: (string | null)[] = [];
+    server.use(
+      http.post(gisBackEnd('auth/login'), () => HttpResponse.json({ token: 'T3' })),
+      http.get(gisBackEnd('setupList'), ({ request }) => {
+        authorizations.push(request.headers.get('authorization'));
+        return HttpResponse.json([]);
+      }),
+    );
+    const app = await openStaffPage('/gisDashboard', { roles: ['33'] });
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Search on Map' }, slow));
+    expect(await screen.findByRole('button', { name: 'Driving directions' }, slow)).toBeVisible();
+    expect(app.navigator.entries.at(-1)).toMatchObject({ name: '/mapSearchpage', argument: undefined });
+    expect(authorizations).toEqual(['Bearer T3']);
+  });
+
   it('writes the budget with two blanks after the currency, in both languages', () => {
     expect(budgetText(assetDashboardStringsEn, 2250000.5)).toBe('Rs.  2250000.5');
     expect(budgetText(assetDashboardStringsNe, 1500000)).toBe('रु.  1500000.0');

@@ -18,6 +18,7 @@ import {
 import type {
   AssetSummaryItem,
   GisDashboardSummary,
+  TapSummaryItem,
 } from '@/features/gis/asset_dashboard/data/gis-dashboard-repository';
 import { GisDashboardViewModel } from '@/features/gis/asset_dashboard/state/gis-dashboard-view-model';
 import { gisAccessStrings } from '@/features/gis/gis_access/gis-access-strings';
@@ -58,17 +59,34 @@ function AssetDashboardGrid({ summary }: { summary: GisDashboardSummary }) {
   const primary = FlavorConfig.profile.primaryColor;
   const tileStyle = { aspectRatio: '2.5', width: '100%' } as const;
   const openAssetClass = (item: AssetSummaryItem) => {
+    const args = { setupName: item.parentSetupName, setupId: item.parentSetupId };
     if (summaryClasses.has(item.parentSetupName)) {
-      void navigator.pushNamed('/assetsSummary', {
-        setupName: item.parentSetupName,
-        setupId: item.parentSetupId,
-      });
+      void navigator.pushNamed('/assetsSummary', args);
+    } else if (item.parentSetupName === 'Structure') {
+      void navigator.pushNamed('/assetsStrucutureData', args);
+    } else if (item.parentSetupName === 'Pipe') {
+      void navigator.pushNamed('/pipelineData', args);
     }
   };
+  // titles take the language active at the tap
+  const openTaps = (item: TapSummaryItem, title: string) =>
+    void navigator.pushNamed('/tapSummaryData', { title, setupId: item.setupId });
+  const openMapped = (item: TapSummaryItem) => openTaps(item, `${item.setupLabel} (${t.mapped})`);
+  const openUnmapped = (item: TapSummaryItem) =>
+    void navigator.pushNamed('/unmappedCustomer', { title: `${item.setupLabel} (${t.unmapped})` });
+  const openAgeing = (index: number) =>
+    void navigator.pushNamed('/ageingSummaryReport', {
+      bandTitle: t.bands[index] ?? '',
+      ageingIndex: String(index),
+    });
   const taps = summary.tapSummaryList.filter((item) => item.unitCount !== 0);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(12)}px ${w(12)}px` }}>
-      <GisTile style={{ flexDirection: 'row', justifyContent: 'flex-start', gap: w(8), padding: h(12) }}>
+      <GisTile
+        style={{ flexDirection: 'row', justifyContent: 'flex-start', gap: w(8), padding: h(12) }}
+        onTap={() => void navigator.pushNamed('/mapSearchpage')}
+        label={t.searchOnMap}
+      >
         <Search sx={{ fontSize: w(20), color: primary }} />
         <AppText text={t.searchOnMap} fontSize={15} fontWeight={700} color={palette.ink} />
       </GisTile>
@@ -107,12 +125,15 @@ function AssetDashboardGrid({ summary }: { summary: GisDashboardSummary }) {
             <AppText text={item.setupLabel} fontSize={15} fontWeight={700} color={palette.ink} />
             {item.yardSummary && (
               <GisTile style={{ flexDirection: 'row', alignItems: 'stretch', marginTop: h(4) }}>
-                {[
-                  [item.yardSummary.mappedCount, t.mapped],
-                  [item.yardSummary.unmappedCount, t.unmapped],
-                ].map(([count, label], half) => (
+                {(
+                  [
+                    [item.yardSummary.mappedCount, t.mapped, () => openMapped(item)],
+                    [item.yardSummary.unmappedCount, t.unmapped, () => openUnmapped(item)],
+                  ] as const
+                ).map(([count, label, onTap], half) => (
                   <ButtonBase
-                    key={String(label)}
+                    key={label}
+                    onClick={onTap}
                     style={{
                       flex: 1,
                       flexDirection: 'column',
@@ -122,7 +143,7 @@ function AssetDashboardGrid({ summary }: { summary: GisDashboardSummary }) {
                     }}
                   >
                     <AppText text={String(count)} fontSize={16} fontWeight={700} color={palette.ink} />
-                    <AppText text={String(label)} fontSize={12} fontWeight={700} color={palette.grey} />
+                    <AppText text={label} fontSize={12} fontWeight={700} color={palette.grey} />
                   </ButtonBase>
                 ))}
               </GisTile>
@@ -133,7 +154,12 @@ function AssetDashboardGrid({ summary }: { summary: GisDashboardSummary }) {
         {taps
           .filter((item) => !item.yard)
           .map((item, index) => (
-            <GisTile key={`${item.setupId}-${index}`} style={tileStyle}>
+            <GisTile
+              key={`${item.setupId}-${index}`}
+              style={tileStyle}
+              onTap={() => openTaps(item, item.setupLabel)}
+              label={item.setupLabel}
+            >
               <AppText text={String(item.unitCount)} fontSize={16} fontWeight={700} color={palette.ink} />
               <div style={{ height: h(4) }} />
               <AppText text={item.setupLabel} fontSize={12} fontWeight={700} color={palette.grey} />
@@ -148,6 +174,8 @@ function AssetDashboardGrid({ summary }: { summary: GisDashboardSummary }) {
         <GisTile
           key={index}
           style={{ alignItems: 'stretch', padding: `${h(12)}px ${w(12)}px`, marginBottom: h(8) }}
+          onTap={() => openAgeing(index)}
+          label={t.bands[index] ?? ''}
         >
           <div style={{ textDecoration: 'underline', color: primary }}>
             <AppText text={t.bands[index] ?? ''} fontSize={14} fontWeight={700} color={primary} />

@@ -15,6 +15,7 @@ export class SingleAssetViewModel extends LoadViewModel<SingleAssetState> {
 
   async load(gisToken: string | undefined, assetId: string): Promise<void> {
     await this.runLoad({
+      key: assetId,
       loading: { kind: 'SingleAssetLoading' },
       fetch: () => this.repository.fetchSingleAssetData(requireGisToken(gisToken), assetId),
       loaded: (asset) => ({ kind: 'SingleAssetLoaded', asset }),

@@ -27,10 +27,16 @@ export function AssetListPageFrame({
   title,
   look,
   onOpen,
+  rowLabel = assetRowLabel,
+  emptyLook = 'noData',
 }: {
   title: string;
   look: AssetListLook;
   onOpen: (item: AssetListItem) => void;
+  /** A row's text (default: `assetRowLabel`). */
+  rowLabel?: (item: AssetListItem) => string;
+  /** What an empty list shows: "No Data Found", or nothing under the bar. */
+  emptyLook?: 'noData' | 'blank';
 }) {
   const access = useStrings(gisAccessStrings);
   const { w, h, r } = useScale();
@@ -38,7 +44,7 @@ export function AssetListPageFrame({
   let body;
   if (look.kind === 'waiting') body = <GisWaiting text={access.fetchingData} />;
   else if (look.kind === 'failed') body = <CenteredMessage message={look.message} />;
-  else if (look.items.length === 0) body = <NoDataView />;
+  else if (look.items.length === 0) body = emptyLook === 'noData' ? <NoDataView /> : null;
   else
     body = (
       <VirtualList
@@ -64,7 +70,7 @@ export function AssetListPageFrame({
               textAlign: 'left',
             }}
           >
-            <AppText text={assetRowLabel(item)} fontSize={12} fontWeight={700} color={palette.ink} />
+            <AppText text={rowLabel(item)} fontSize={12} fontWeight={700} color={palette.ink} />
             <ArrowForwardIos sx={{ fontSize: w(16), color: primary }} />
           </ButtonBase>
         )}

@@ -5,7 +5,7 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import type { LatLng, MapController } from '@/core/map/map-types';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { LocationPermission, type LocationPort } from '@/core/platform/location-port';
+import { permittedDevicePosition } from '@/core/platform/location-port';
 import { useLocationService, useMapView } from '@/core/platform/platform-context';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
@@ -27,15 +27,6 @@ const startZoom = 12;
 const locationZoom = 14;
 export const mapMinZoom = 16;
 export const mapMaxZoom = 24;
-
-/** The device's position when the service is on and the user allows it; undefined otherwise. */
-async function devicePosition(location: LocationPort): Promise<LatLng | undefined> {
-  if (!(await location.serviceEnabled()) && !(await location.requestService())) return undefined;
-  let permission = await location.permission();
-  if (permission === LocationPermission.denied) permission = await location.requestPermission();
-  if (permission !== LocationPermission.granted) return undefined;
-  return location.currentPosition();
-}
 
 /** The organization's network: points and pipes in view are drawn each time the map rests; a tap shows one. */
 export default function GisMapPage() {
@@ -81,7 +72,7 @@ export default function GisMapPage() {
 
   useEffect(() => {
     let open = true;
-    devicePosition(location)
+    permittedDevicePosition(location)
       .then((position) => {
         if (!open || !position) return;
         setCentre(position);

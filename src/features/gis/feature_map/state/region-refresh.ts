@@ -8,15 +8,21 @@ import {
 } from '@/core/map/map-types';
 import { type GeoFeature, GeometryType } from '@/features/gis/feature_map/data/geo-feature';
 
-/** The drawable features of a collection: points and lines; any other geometry is never drawn. */
-export interface SplitFeatures {
-  readonly points: readonly GeoFeature[];
-  readonly lines: readonly GeoFeature[];
+/** What a refresh reads of a feature: its geometry, and its id, which is the id of its shape. */
+export interface DrawableFeature {
+  readonly geometry: { readonly type: string; readonly positions: readonly LatLng[] };
+  readonly properties: { readonly id: string };
 }
 
-export function splitByGeometry(features: readonly GeoFeature[]): SplitFeatures {
-  const points: GeoFeature[] = [];
-  const lines: GeoFeature[] = [];
+/** The drawable features of a collection: points and lines; any other geometry is never drawn. */
+export interface SplitFeatures<F extends DrawableFeature = GeoFeature> {
+  readonly points: readonly F[];
+  readonly lines: readonly F[];
+}
+
+export function splitByGeometry<F extends DrawableFeature>(features: readonly F[]): SplitFeatures<F> {
+  const points: F[] = [];
+  const lines: F[] = [];
   for (const feature of features) {
     if (feature.geometry.type === GeometryType.point) points.push(feature);
     else if (feature.geometry.type === GeometryType.lineString) lines.push(feature);
@@ -25,10 +31,10 @@ export function splitByGeometry(features: readonly GeoFeature[]): SplitFeatures 
 }
 
 /** The features whose first position lies in the region, edges included; one without a position never does. */
-export function inRegion(features: readonly GeoFeature[], region: MapRegion): GeoFeature[] {
+export function inRegion<F extends DrawableFeature>(features: readonly F[], region: MapRegion): F[] {
   // every feature is tested on each rest of the camera: a plain loop over the bounds
   const { southWest: sw, northEast: ne } = region;
-  const kept: GeoFeature[] = [];
+  const kept: F[] = [];
   for (const feature of features) {
     const first = feature.geometry.positions[0];
     if (
@@ -44,10 +50,10 @@ export function inRegion(features: readonly GeoFeature[], region: MapRegion): Ge
   return kept;
 }
 
-export function circleOf(
-  feature: GeoFeature,
+export function circleOf<F extends DrawableFeature>(
+  feature: F,
   color: string,
-  onTap: (feature: GeoFeature) => void,
+  onTap: (feature: F) => void,
 ): MapCircle {
   return {
     id: feature.properties.id,
@@ -60,10 +66,10 @@ export function circleOf(
   };
 }
 
-export function polylineOf(
-  feature: GeoFeature,
+export function polylineOf<F extends DrawableFeature>(
+  feature: F,
   color: string,
-  onTap: (feature: GeoFeature) => void,
+  onTap: (feature: F) => void,
 ): MapPolyline {
   return {
     id: feature.properties.id,
@@ -86,14 +92,14 @@ const polylineKey = (p: MapPolyline) => `${p.id}|${p.color}|${p.width}|${positio
  * The shapes of one opening of the map: each camera rest adds the features in view that are not
  * drawn yet. Shapes are only ever added; a rest that comes while a refresh runs is dropped.
  */
-export class RegionRefresher {
+export class RegionRefresher<F extends DrawableFeature = GeoFeature> {
   private refreshing = false;
   private readonly drawnCircles = new Set<string>();
   private readonly drawnPolylines = new Set<string>();
 
   constructor(
     private readonly color: string,
-    private readonly onTap: (feature: GeoFeature) => void,
+    private readonly onTap: (feature: F) => void,
   ) {}
 
   get isRefreshing(): boolean {
@@ -101,7 +107,7 @@ export class RegionRefresher {
   }
 
   /** Draws what is new in the visible region; returns false when a refresh already ran. */
-  refresh(map: MapController, features: SplitFeatures): boolean {
+  refresh(map: MapController, features: SplitFeatures<F>): boolean {
     if (this.refreshing) return false;
     this.refreshing = true;
     // however the refresh ends, the next rest may refresh again
