@@ -53,6 +53,8 @@ describe('a production build for one flavor', () => {
     expect(html).toContain('src="data:image/png;base64,');
     expect(html).not.toMatch(/<link rel="stylesheet"(?![^>]*media="print")/);
     expect(html).toMatch(/<link rel="preload" as="fetch" type="application\/wasm"/);
+    // start-up imports the shell at once: it must not wait for the entry to run before it downloads
+    expect(html).toMatch(/<link rel="modulepreload" crossorigin href="\/assets\/app-shell-[^"]+\.js">/);
 
     const manifest = JSON.parse(await readFile(join(outDir, 'manifest.webmanifest'), 'utf8')) as Record<
       string,

@@ -9,9 +9,9 @@ import { preview } from 'vite';
 import { chromiumArgs, findChromium, phoneContext } from '../e2e/chromium.mjs';
 import { projectRoot, runProductionBuild } from './pipeline.mjs';
 
-// Held at the size the first screen has reached so that it cannot grow unseen; it comes down to 120 kB
-// as the eager view models of the feature modules move out of the entry with their parts.
-const firstScreenBudget = 210 * 1000;
+// Start-up alone (the shell with the root view's code is a chunk of its own), so that the first screen
+// cannot grow unseen.
+const firstScreenBudget = 120 * 1000;
 const runs = 5;
 const host = '127.0.0.1';
 const dist = join(projectRoot, 'dist');

@@ -5,9 +5,9 @@ import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The entry chunk and its static imports, gzip: what the first screen downloads before start-up can end. */
-// Held at the size the first screen has reached so that it cannot grow unseen; it comes down to 120 kB
-// as the eager view models of the feature modules move out of the entry with their parts.
-const firstScreenBudget = 210 * 1000;
+// Start-up alone (the shell with the root view's code is a chunk of its own), so that the first screen
+// cannot grow unseen.
+const firstScreenBudget = 120 * 1000;
 
 /** Texts that only the msw library or the demo fixtures carry, matched case-sensitively. */
 const markers = [

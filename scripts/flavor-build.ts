@@ -2,7 +2,7 @@
 // icon, the theme's seeded colours, and the launch splash that index.html paints before any script runs.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { build, type Plugin } from 'vite';
+import { build, type Plugin, type Rollup } from 'vite';
 import type { OrganizationProfile } from '../src/core/flavor/organization-profile';
 import { Flavor, isFlavor, profileForFlavor, titleForFlavor } from '../src/core/flavor/profiles';
 import { type BuildThemeColours, type ColorUtilities, themeColours } from '../src/core/ui/theme-colours';
@@ -125,6 +125,21 @@ function launchSplashHtml({ profile, logo }: FlavorBuild): string {
     </div>`;
 }
 
+/** The shell's chunk and the chunks it imports statically, less the entry (which the page loads anyway). */
+function shellChunks(bundle: Rollup.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const shell = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/core/app/app-shell.ts'));
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = chunks.find((item) => item.fileName === file);
+    if (!chunk || chunk.isEntry || files.has(file)) return;
+    files.add(file);
+    chunk.imports.forEach(visit);
+  };
+  if (shell) visit(shell.fileName);
+  return [...files];
+}
+
 /** The build's flavor in the page head, the manifest, the icon and the launch splash. */
 export function flavorPages(flavorName: string | undefined): Plugin {
   const target = flavorBuild(flavorName);
@@ -166,6 +181,9 @@ export function flavorPages(flavorName: string | undefined): Plugin {
           const preloads = [
             loader && `<link rel="modulepreload" crossorigin href="/${loader}">`,
             wasm && `<link rel="preload" as="fetch" type="application/wasm" crossorigin href="/${wasm}">`,
+            // the shell (the root view's code) is imported by start-up at once; it downloads beside the
+            // database engine, not after the entry has run
+            ...shellChunks(bundle).map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
           ].filter(Boolean);
           page = page.replace('</head>', `    ${preloads.join('\n    ')}\n  </head>`);
           // the app's stylesheet must not hold back the launch splash, which carries its own CSS

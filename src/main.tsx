@@ -12,6 +12,9 @@ const flavorName = (import.meta.env.VITE_FLAVOR as string | undefined) ?? '';
 
 // The demo back end answers before the app's first request; a production build drops this branch.
 if (import.meta.env.VITE_DEMO_BACKEND === '1') {
+  // The shell's modules come first: once the demo's service worker runs, every request, each module of
+  // a development server's included, makes a round trip through the page, and start-up would wait.
+  await import('@/core/app/app-shell');
   const { startDemoBackend } = await import('@/mocks/browser');
   await startDemoBackend();
 }

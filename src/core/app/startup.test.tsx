@@ -24,6 +24,7 @@ describe('start-up', () => {
     pushPorts.next = undefined;
     ServiceLocator.instance.reset();
     document.body.innerHTML = '';
+    Reflect.deleteProperty(document, 'fonts');
   });
 
   it('reaches the splash after every step, in order', async () => {
@@ -45,6 +46,26 @@ describe('start-up', () => {
     expect(
       await screen.findByText('Welcome to Drinking Water Supply Service Mobile App', {}, { timeout: 8000 }),
     ).toBeVisible();
+  });
+
+  it('asks for the Devanagari face only once the database has opened', async () => {
+    const load = vi.fn((_font: string, _text?: string) => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    let opened = () => undefined as void;
+    const database = AppDatabase.instance;
+    const initialize = database.initialize.bind(database);
+    const open = vi
+      .spyOn(database, 'initialize')
+      .mockImplementation(() => new Promise<void>((resolve) => (opened = () => resolve(initialize()))));
+    const devanagariLoads = () => load.mock.calls.filter(([font]) => font.includes('Noto Serif Devanagari'));
+    const container = document.body.appendChild(document.createElement('div'));
+    main(container, Flavor.demonstration);
+    await waitFor(() => expect(open).toHaveBeenCalledOnce());
+    expect(load).toHaveBeenCalledWith(expect.stringContaining('"Poppins"'));
+    expect(devanagariLoads()).toEqual([]);
+    opened();
+    await waitFor(() => expect(devanagariLoads()).not.toEqual([]));
+    expect(await screen.findByText('Drinking Water Supply Service', {}, { timeout: 5000 })).toBeVisible();
   });
 
   it('shows the failure on a plain screen instead of a blank page when a step fails', async () => {

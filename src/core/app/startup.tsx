@@ -1,12 +1,10 @@
 import type { Theme } from '@mui/material/styles';
 import { createRoot, type Root } from 'react-dom/client';
-import { composeApp } from '@/core/app/compose-app';
-import { loadEnglishFace } from '@/core/app/fonts';
-import { registerDependencies } from '@/core/app/register-dependencies';
+import { loadEnglishFace, startDevanagariFace } from '@/core/app/fonts';
 import { appSettings } from '@/core/config/settings';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { Flavor } from '@/core/flavor/profiles';
-import { stringsEn } from '@/core/i18n/strings-en';
+import { startupStringsEn } from '@/core/i18n/startup-strings';
 import { devLog, errorText } from '@/core/log/dev-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { connectBrowserHistory } from '@/core/navigation/browser-history';
@@ -16,8 +14,9 @@ import { createWebPlatformServices } from '@/core/platform/web-platform-services
 import { ServiceLocator } from '@/core/state/service-locator';
 import { AppDatabase, preloadDatabaseEngine } from '@/core/storage/app-database';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { loadAppTheme } from '@/core/ui/app-theme';
 import { removeLaunchSplash } from '@/core/ui/launch-splash';
+
+type AppShell = typeof import('@/core/app/app-shell');
 
 /** The build's entry: fixes the organization, then starts the app without waiting for it. */
 export function main(container: HTMLElement, flavor: Flavor): void {
@@ -30,8 +29,11 @@ function bootstrapApp(container: HTMLElement): void {
   const root = createRoot(container);
   const navigator = new AppNavigator('/');
   preloadDatabaseEngine();
+  // the shell's code downloads while the steps below run (the page preloads it too)
+  const shell = import('@/core/app/app-shell');
+  shell.catch(() => undefined);
   void requestPortrait().then(() =>
-    completeStartup(root, navigator).catch((error: unknown) => showStartupFailure(root, error)),
+    completeStartup(root, navigator, shell).catch((error: unknown) => showStartupFailure(root, error)),
   );
 }
 
@@ -46,25 +48,30 @@ async function requestPortrait(): Promise<void> {
   }
 }
 
-async function completeStartup(root: Root, navigator: AppNavigator): Promise<void> {
+async function completeStartup(root: Root, navigator: AppNavigator, shell: Promise<AppShell>): Promise<void> {
   const settings = appSettings();
   // the theme and the English face load while the steps below run; the root view waits for both
-  const look = Promise.all([loadAppTheme(FlavorConfig.profile), loadEnglishFace()]);
+  const look = Promise.all([
+    shell.then((code) => code.loadAppTheme(FlavorConfig.profile)),
+    loadEnglishFace(),
+  ]);
   look.catch(() => undefined);
   const platform = createWebPlatformServices(settings.push);
   setPlatformServices(platform);
   await platform.push.initialize();
-  registerDependencies(ServiceLocator.instance);
   await PreferencesStore.instance.init();
   await new NotificationService().init();
   await AppDatabase.instance.initialize();
-  const [theme] = await look;
-  launchRootView(root, navigator, theme);
+  startDevanagariFace();
+  // nothing above looks a data source up, so they are registered once the shell's code is here
+  const [code, [theme]] = await Promise.all([shell, look]);
+  code.registerDependencies(ServiceLocator.instance);
+  launchRootView(root, navigator, code, theme);
   platform.preloadPorts();
 }
 
-function launchRootView(root: Root, navigator: AppNavigator, theme: Theme): void {
-  const { element } = composeApp(navigator, theme);
+function launchRootView(root: Root, navigator: AppNavigator, code: AppShell, theme: Theme): void {
+  const { element } = code.composeApp(navigator, theme);
   connectBrowserHistory(navigator);
   // browser tests open pages through the running app's navigator; development builds only
   if (import.meta.env.DEV) Object.assign(window, { __appNavigator: navigator });
@@ -76,7 +83,7 @@ function showStartupFailure(root: Root, error: unknown): void {
   removeLaunchSplash();
   root.render(
     <div className="startup-failure" role="alert">
-      <h1 style={{ fontSize: 20 }}>{stringsEn.startupFailedTitle}</h1>
+      <h1 style={{ fontSize: 20 }}>{startupStringsEn.startupFailedTitle}</h1>
       <p>{message}</p>
     </div>,
   );

@@ -5,10 +5,11 @@ import { photoStringsEn } from '@/core/i18n/photo-strings';
 import { sharedViewStringsEn } from '@/core/i18n/shared-view-strings';
 import { spinMenuStringsEn } from '@/core/i18n/spin-menu-strings';
 import { staffStringsEn } from '@/core/i18n/staff-strings';
+import { startupStringsEn } from '@/core/i18n/startup-strings';
 
 export const stringsEn: LocalizedStrings = {
   localeName: 'en',
-  startupFailedTitle: 'The app could not start',
+  ...startupStringsEn,
   ...sharedViewStringsEn,
   ...onboardingStringsEn,
   ...staffStringsEn,

@@ -5,10 +5,11 @@ import { photoStringsNe } from '@/core/i18n/photo-strings';
 import { sharedViewStringsNe } from '@/core/i18n/shared-view-strings';
 import { spinMenuStringsNe } from '@/core/i18n/spin-menu-strings';
 import { staffStringsNe } from '@/core/i18n/staff-strings';
+import { startupStringsNe } from '@/core/i18n/startup-strings';
 
 export const stringsNe: LocalizedStrings = {
   localeName: 'ne',
-  startupFailedTitle: 'एप सुरु हुन सकेन',
+  ...startupStringsNe,
   ...sharedViewStringsNe,
   ...onboardingStringsNe,
   ...staffStringsNe,

@@ -1,5 +1,6 @@
+import { createElement, lazy, Suspense } from 'react';
 import type { PushServiceOptions } from '@/core/config/settings';
-import { lazyMapView } from '@/core/map/lazy-map-view';
+import type { MapViewProps } from '@/core/map/map-types';
 import { createPushPort } from '@/core/platform/firebase-push-port';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import type { WebDeferredPorts } from '@/core/platform/web-deferred-ports';
@@ -26,6 +27,16 @@ function deferredPort<T>(port: () => Promise<T>) {
     ]);
     return Object.fromEntries(methods) as Pick<T, N>;
   };
+}
+
+// Start-up makes these services; the map view's spinner is drawn with the UI library, which must not
+// come with start-up's code, so the map view's own code is fetched with its first use as well.
+const DeferredMapView = lazy(() =>
+  import('@/core/map/lazy-map-view').then((module) => ({ default: module.lazyMapView })),
+);
+
+function mapView(props: MapViewProps) {
+  return createElement(Suspense, { fallback: null }, createElement(DeferredMapView, props));
 }
 
 /** The browser's platform services, and the start of their deferred ports' load. */
@@ -70,7 +81,7 @@ export function createWebPlatformServices(push: PushServiceOptions | undefined):
     push: createPushPort(push),
     localNotifications: new WebLocalNotificationPort(),
     location: new WebLocationPort(),
-    mapView: lazyMapView,
+    mapView,
     keyboard: new WebKeyboardInsetPort(),
     preloadPorts: () => void ports().catch(() => undefined),
   };

@@ -1,7 +1,6 @@
 import { del, get, set } from 'idb-keyval';
 import type { Database, SqlJsConfig, SqlJsStatic, SqlValue } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { z } from 'zod/mini';
 import {
   CalculatorOptionType,
   type AboutUsItem,
@@ -217,7 +216,7 @@ class NewsNoticeTable extends TablePart<
       newsTime: textAt(row, 'newsTime'),
       imageUrl: textAt(row, 'imageUrl'),
       createdBy: textAt(row, 'createdBy'),
-      galleryUrls: textList.parse(JSON.parse(textAt(row, 'galleryUrls'))),
+      galleryUrls: textList(JSON.parse(textAt(row, 'galleryUrls'))),
       type: textAt(row, 'type'),
     };
   }
@@ -570,7 +569,11 @@ export class AppDatabase {
   }
 }
 
-const textList = z.array(z.string());
+// the database opens before the first screen: a schema library here would weigh on it
+function textList(value: unknown): string[] {
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
+  throw new TypeError('A stored list of texts holds something else');
+}
 
 function quote(name: string): string {
   return `"${name}"`;
