@@ -1,13 +1,12 @@
 import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
 import { type AppModule, appModule } from '@/core/state/app-module';
-import { type DataSourceRegistration, registration, ServiceLocator } from '@/core/state/service-locator';
-import { provider, type ViewModelProvider } from '@/core/state/view-model-registry';
+import { lazyParts, withParts } from '@/core/state/lazy-parts';
+import { type DataSourceRegistration, registration } from '@/core/state/service-locator';
+import { lazyProvider, type ViewModelProvider } from '@/core/state/view-model-registry';
 import {
   AccountStatementApi,
   AccountStatementDataSource,
 } from '@/features/customer_account/statement/data/account-statement-data-source';
-import { AccountStatementRepository } from '@/features/customer_account/statement/data/account-statement-repository';
-import { AccountStatementViewModel } from '@/features/customer_account/statement/state/account-statement-view-model';
 
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
@@ -15,20 +14,20 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
+const parts = lazyParts(
+  'The account statement parts',
+  () => import('@/features/customer_account/statement/statement-parts'),
+);
+
 const dataSources: DataSourceRegistration[] = [
   registration(5, AccountStatementDataSource, () => new AccountStatementApi()),
 ];
 
 const providers: ViewModelProvider[] = [
-  provider(
-    12,
-    AccountStatementViewModel,
-    () =>
-      new AccountStatementViewModel(
-        new AccountStatementRepository(ServiceLocator.instance.lookup(AccountStatementDataSource)),
-      ),
-    { eager: false },
-  ),
+  lazyProvider(12, parts, (p) => ({
+    type: p.AccountStatementViewModel,
+    create: p.accountStatementViewModel,
+  })),
 ];
 
 const routes: RouteRow[] = [
@@ -36,7 +35,7 @@ const routes: RouteRow[] = [
   lazyRoute(
     13,
     '/accountStatement',
-    () => import('@/features/customer_account/statement/pages/account-statement-page'),
+    withParts([parts], () => import('@/features/customer_account/statement/pages/account-statement-page')),
   ),
 ];
 
