@@ -1,12 +1,12 @@
 import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
 import { type AppModule, appModule } from '@/core/state/app-module';
+import { lazyParts, withParts } from '@/core/state/lazy-parts';
 import { type DataSourceRegistration, registration, ServiceLocator } from '@/core/state/service-locator';
-import { provider, type ViewModelProvider } from '@/core/state/view-model-registry';
+import { lazyProvider, provider, type ViewModelProvider } from '@/core/state/view-model-registry';
 import {
   PaymentInitiateApi,
   PaymentInitiateDataSource,
 } from '@/features/customer_account/payment/data/payment-initiate-data-source';
-import { PaymentInitiateRepository } from '@/features/customer_account/payment/data/payment-initiate-repository';
 import {
   PaymentPostProcessApi,
   PaymentPostProcessDataSource,
@@ -16,7 +16,6 @@ import {
   type ConfirmationPageArgs,
   isConfirmationPageArgs,
 } from '@/features/customer_account/payment/pages/confirmation-page-args';
-import { PaymentInitiateViewModel } from '@/features/customer_account/payment/state/payment-initiate-view-model';
 import { PaymentPostProcessViewModel } from '@/features/customer_account/payment/state/payment-post-process-view-model';
 
 declare module '@/core/navigation/route-map' {
@@ -26,21 +25,18 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
+const parts = lazyParts(
+  'The payment parts',
+  () => import('@/features/customer_account/payment/payment-parts'),
+);
+
 const dataSources: DataSourceRegistration[] = [
   registration(26, PaymentInitiateDataSource, () => new PaymentInitiateApi()),
   registration(27, PaymentPostProcessDataSource, () => new PaymentPostProcessApi()),
 ];
 
 const providers: ViewModelProvider[] = [
-  provider(
-    30,
-    PaymentInitiateViewModel,
-    () =>
-      new PaymentInitiateViewModel(
-        new PaymentInitiateRepository(ServiceLocator.instance.lookup(PaymentInitiateDataSource)),
-      ),
-    { eager: false },
-  ),
+  lazyProvider(30, parts, (p) => ({ type: p.PaymentInitiateViewModel, create: p.paymentInitiateViewModel })),
   // created with the root view: a payment's result must find it whatever page is shown by then
   provider(
     31,
@@ -54,7 +50,11 @@ const providers: ViewModelProvider[] = [
 ];
 
 const routes: RouteRow[] = [
-  lazyRoute(45, '/paymentPage', () => import('@/features/customer_account/payment/pages/payment-page')),
+  lazyRoute(
+    45,
+    '/paymentPage',
+    withParts([parts], () => import('@/features/customer_account/payment/pages/payment-page')),
+  ),
   lazyRoute(
     46,
     '/confirmationPage',
