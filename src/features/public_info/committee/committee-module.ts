@@ -1,14 +1,12 @@
 import { lazyRoute } from '@/core/navigation/route-table';
 import { type AppModule, appModule } from '@/core/state/app-module';
-import { registration, ServiceLocator } from '@/core/state/service-locator';
-import { provider } from '@/core/state/view-model-registry';
-import { PreferencesStore } from '@/core/storage/preferences-store';
+import { lazyParts, withParts } from '@/core/state/lazy-parts';
+import { registration } from '@/core/state/service-locator';
+import { lazyProvider } from '@/core/state/view-model-registry';
 import {
   CommitteeApi,
   CommitteeDataSource,
 } from '@/features/public_info/committee/data/committee-data-source';
-import { CommitteeRepository } from '@/features/public_info/committee/data/committee-repository';
-import { CommitteeViewModel } from '@/features/public_info/committee/state/committee-view-model';
 
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
@@ -16,24 +14,20 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
+const parts = lazyParts(
+  'The committee parts',
+  () => import('@/features/public_info/committee/committee-parts'),
+);
+
 /** The utility's committee, a tab per group. */
 export const committeeModule: AppModule = appModule({
   dataSources: [registration(24, CommitteeDataSource, () => new CommitteeApi())],
-  providers: [
-    provider(
-      28,
-      CommitteeViewModel,
-      () =>
-        new CommitteeViewModel(
-          new CommitteeRepository(
-            ServiceLocator.instance.lookup(CommitteeDataSource),
-            PreferencesStore.instance,
-          ),
-        ),
-      { eager: false },
-    ),
-  ],
+  providers: [lazyProvider(28, parts, (p) => ({ type: p.CommitteeViewModel, create: p.committeeViewModel }))],
   routes: [
-    lazyRoute(43, '/committee', () => import('@/features/public_info/committee/pages/committee-page')),
+    lazyRoute(
+      43,
+      '/committee',
+      withParts([parts], () => import('@/features/public_info/committee/pages/committee-page')),
+    ),
   ],
 });
