@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { organizationInfoModule } from '@/core/organization-info/organization-info-module';
 import type { AppModule } from '@/core/state/app-module';
 import { complaintTasksModule } from '@/features/complaints/complaint_tasks/complaint-tasks-module';
 import { customerComplaintsModule } from '@/features/complaints/customer_complaints/customer-complaints-module';
 import { guestComplaintModule } from '@/features/complaints/guest_complaint/guest-complaint-module';
 import { staffComplaintsModule } from '@/features/complaints/staff_complaints/staff-complaints-module';
+import { loadAllParts } from '@/test/render-app';
 
 const positions = (module: AppModule) => ({
   dataSources: module.dataSources.map((entry) => [entry.position, entry.token.name]),
@@ -13,6 +14,9 @@ const positions = (module: AppModule) => ({
 });
 
 describe('the complaint modules', () => {
+  // the view models that load with their pages show their classes once their parts are in
+  beforeAll(loadAllParts);
+
   it.each<[string, AppModule, ReturnType<typeof positions>]>([
     [
       'customer complaints',

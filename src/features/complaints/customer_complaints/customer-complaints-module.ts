@@ -1,17 +1,16 @@
 import { lazyRoute } from '@/core/navigation/route-table';
 import { appModule } from '@/core/state/app-module';
-import { registration, ServiceLocator } from '@/core/state/service-locator';
-import { provider } from '@/core/state/view-model-registry';
+import { lazyParts, withParts } from '@/core/state/lazy-parts';
+import { registration } from '@/core/state/service-locator';
+import { lazyProvider } from '@/core/state/view-model-registry';
 import {
   AddComplaintApi,
   AddComplaintDataSource,
 } from '@/features/complaints/customer_complaints/data/add-complaint-data-source';
-import { AddComplaintRepository } from '@/features/complaints/customer_complaints/data/add-complaint-repository';
 import {
   ComplaintTypeApi,
   ComplaintTypeDataSource,
 } from '@/features/complaints/customer_complaints/data/complaint-type-data-source';
-import { ComplaintTypeRepository } from '@/features/complaints/customer_complaints/data/complaint-type-repository';
 import {
   CustomerComplaintHistoryApi,
   CustomerComplaintHistoryDataSource,
@@ -21,17 +20,9 @@ import {
   CustomerComplaintListDataSource,
 } from '@/features/complaints/customer_complaints/data/customer-complaint-list-data-source';
 import {
-  CustomerComplaintHistoryRepository,
-  CustomerComplaintListRepository,
-} from '@/features/complaints/customer_complaints/data/customer-complaint-repositories';
-import {
   type ComplaintDetailsArgs,
   isComplaintDetailsArgs,
 } from '@/features/complaints/customer_complaints/pages/complaint-details-args';
-import { AddComplaintViewModel } from '@/features/complaints/customer_complaints/state/add-complaint-view-model';
-import { ComplaintTypeViewModel } from '@/features/complaints/customer_complaints/state/complaint-type-view-model';
-import { CustomerComplaintHistoryViewModel } from '@/features/complaints/customer_complaints/state/customer-complaint-history-view-model';
-import { CustomerComplaintListViewModel } from '@/features/complaints/customer_complaints/state/customer-complaint-list-view-model';
 
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
@@ -41,8 +32,11 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
-const lookup = ServiceLocator.instance.lookup.bind(ServiceLocator.instance);
-const lazy = { eager: false };
+/** The customer complaint view models; the guest's complaint form loads them too, for the complaint types. */
+export const customerComplaintParts = lazyParts(
+  'The customer complaint parts',
+  () => import('@/features/complaints/customer_complaints/customer-complaints-parts'),
+);
 
 /** The customer's complaints, each complaint's details (staff open them too) and the complaint form. */
 export const customerComplaintsModule = appModule({
@@ -53,53 +47,48 @@ export const customerComplaintsModule = appModule({
     registration(21, AddComplaintDataSource, () => new AddComplaintApi()),
   ],
   providers: [
-    provider(
-      22,
-      CustomerComplaintListViewModel,
-      () =>
-        new CustomerComplaintListViewModel(
-          new CustomerComplaintListRepository(lookup(CustomerComplaintListDataSource)),
-        ),
-      lazy,
-    ),
-    provider(
-      23,
-      CustomerComplaintHistoryViewModel,
-      () =>
-        new CustomerComplaintHistoryViewModel(
-          new CustomerComplaintHistoryRepository(lookup(CustomerComplaintHistoryDataSource)),
-        ),
-      lazy,
-    ),
-    provider(
-      24,
-      ComplaintTypeViewModel,
-      () => new ComplaintTypeViewModel(new ComplaintTypeRepository(lookup(ComplaintTypeDataSource))),
-      lazy,
-    ),
-    provider(
-      25,
-      AddComplaintViewModel,
-      () => new AddComplaintViewModel(new AddComplaintRepository(lookup(AddComplaintDataSource))),
-      lazy,
-    ),
+    lazyProvider(22, customerComplaintParts, (p) => ({
+      type: p.CustomerComplaintListViewModel,
+      create: p.customerComplaintListViewModel,
+    })),
+    lazyProvider(23, customerComplaintParts, (p) => ({
+      type: p.CustomerComplaintHistoryViewModel,
+      create: p.customerComplaintHistoryViewModel,
+    })),
+    lazyProvider(24, customerComplaintParts, (p) => ({
+      type: p.ComplaintTypeViewModel,
+      create: p.complaintTypeViewModel,
+    })),
+    lazyProvider(25, customerComplaintParts, (p) => ({
+      type: p.AddComplaintViewModel,
+      create: p.addComplaintViewModel,
+    })),
   ],
   routes: [
     lazyRoute(
       38,
       '/complainList',
-      () => import('@/features/complaints/customer_complaints/pages/complaint-list-page'),
+      withParts(
+        [customerComplaintParts],
+        () => import('@/features/complaints/customer_complaints/pages/complaint-list-page'),
+      ),
     ),
     lazyRoute(
       39,
       '/complainDetails',
-      () => import('@/features/complaints/customer_complaints/pages/complaint-details-page'),
+      withParts(
+        [customerComplaintParts],
+        () => import('@/features/complaints/customer_complaints/pages/complaint-details-page'),
+      ),
       { accepts: isComplaintDetailsArgs },
     ),
     lazyRoute(
       40,
       '/addComplain',
-      () => import('@/features/complaints/customer_complaints/pages/add-complaint-page'),
+      withParts(
+        [customerComplaintParts],
+        () => import('@/features/complaints/customer_complaints/pages/add-complaint-page'),
+      ),
     ),
   ],
 });

@@ -1,13 +1,13 @@
 import { lazyRoute } from '@/core/navigation/route-table';
 import { appModule } from '@/core/state/app-module';
-import { registration, ServiceLocator } from '@/core/state/service-locator';
-import { provider } from '@/core/state/view-model-registry';
+import { lazyParts, withParts } from '@/core/state/lazy-parts';
+import { registration } from '@/core/state/service-locator';
+import { lazyProvider } from '@/core/state/view-model-registry';
+import { customerComplaintParts } from '@/features/complaints/customer_complaints/customer-complaints-module';
 import {
   NonCustomerComplaintApi,
   NonCustomerComplaintDataSource,
 } from '@/features/complaints/guest_complaint/data/non-customer-complaint-data-source';
-import { NonCustomerComplaintRepository } from '@/features/complaints/guest_complaint/data/non-customer-complaint-repository';
-import { NonCustomerComplaintViewModel } from '@/features/complaints/guest_complaint/state/non-customer-complaint-view-model';
 
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
@@ -15,25 +15,29 @@ declare module '@/core/navigation/route-map' {
   }
 }
 
+const parts = lazyParts(
+  'The guest complaint parts',
+  () => import('@/features/complaints/guest_complaint/guest-complaint-parts'),
+);
+
 /** The complaint form of guests, opened from the landing page where the organization takes them. */
 export const guestComplaintModule = appModule({
   dataSources: [registration(93, NonCustomerComplaintDataSource, () => new NonCustomerComplaintApi())],
   providers: [
-    provider(
-      120,
-      NonCustomerComplaintViewModel,
-      () =>
-        new NonCustomerComplaintViewModel(
-          new NonCustomerComplaintRepository(ServiceLocator.instance.lookup(NonCustomerComplaintDataSource)),
-        ),
-      { eager: false },
-    ),
+    lazyProvider(120, parts, (p) => ({
+      type: p.NonCustomerComplaintViewModel,
+      create: p.nonCustomerComplaintViewModel,
+    })),
   ],
   routes: [
     lazyRoute(
       105,
       '/addNonCustomerComplain',
-      () => import('@/features/complaints/guest_complaint/pages/non-customer-complaint-page'),
+      // the form lists the complaint types through the customer complaints' view model
+      withParts(
+        [parts, customerComplaintParts],
+        () => import('@/features/complaints/guest_complaint/pages/non-customer-complaint-page'),
+      ),
     ),
   ],
 });

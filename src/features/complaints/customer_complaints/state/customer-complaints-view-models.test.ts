@@ -12,9 +12,11 @@ import {
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { server } from '@/mocks/node';
 import { recordBackEndPaths } from '@/test/customer-dashboard';
-import { composeTestApp } from '@/test/render-app';
+import { composeTestApp, loadAllParts } from '@/test/render-app';
 
 async function appWithCustomer(profile: Record<string, unknown> | undefined) {
+  // the view models are taken without opening their pages, which would load them
+  await loadAllParts();
   const app = composeTestApp();
   if (profile) {
     await PreferencesStore.instance.setString(
