@@ -1,12 +1,12 @@
 import { lazyRoute, type RouteRow } from '@/core/navigation/route-table';
 import { type AppModule, appModule } from '@/core/state/app-module';
+import { lazyParts, withParts } from '@/core/state/lazy-parts';
 import { type DataSourceRegistration, registration, ServiceLocator } from '@/core/state/service-locator';
-import { provider, type ViewModelProvider } from '@/core/state/view-model-registry';
+import { lazyProvider, provider, type ViewModelProvider } from '@/core/state/view-model-registry';
 import {
   BillSummaryApi,
   BillSummaryDataSource,
 } from '@/features/customer_account/dashboard/data/bill-summary-data-source';
-import { BillSummaryRepository } from '@/features/customer_account/dashboard/data/bill-summary-repository';
 import {
   DeviceVersionApi,
   DeviceVersionDataSource,
@@ -26,18 +26,21 @@ import {
   MonthlyConsumptionApi,
   MonthlyConsumptionDataSource,
 } from '@/features/customer_account/dashboard/data/monthly-consumption-data-source';
-import { MonthlyConsumptionRepository } from '@/features/customer_account/dashboard/data/monthly-consumption-repository';
-import { BillSummaryViewModel } from '@/features/customer_account/dashboard/state/bill-summary-view-model';
 import { DeviceVersionViewModel } from '@/features/customer_account/dashboard/state/device-version-view-model';
 import { LatestDeviceRecordV2ViewModel } from '@/features/customer_account/dashboard/state/latest-device-record-v2-view-model';
 import { LatestDeviceRecordViewModel } from '@/features/customer_account/dashboard/state/latest-device-record-view-model';
-import { MonthlyConsumptionViewModel } from '@/features/customer_account/dashboard/state/monthly-consumption-view-model';
+import { readingsParts } from '@/features/customer_account/readings/readings-module';
 
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
     '/customer_dashboard': undefined;
   }
 }
+
+const parts = lazyParts(
+  'The customer dashboard parts',
+  () => import('@/features/customer_account/dashboard/dashboard-parts'),
+);
 
 const dataSources: DataSourceRegistration[] = [
   registration(6, BillSummaryDataSource, () => new BillSummaryApi()),
@@ -47,28 +50,14 @@ const dataSources: DataSourceRegistration[] = [
   registration(30, LatestDeviceRecordV2DataSource, () => new LatestDeviceRecordV2Api()),
 ];
 
-const lazy = { eager: false };
 const eager = { eager: true };
 
 const providers: ViewModelProvider[] = [
-  provider(
-    13,
-    BillSummaryViewModel,
-    () =>
-      new BillSummaryViewModel(
-        new BillSummaryRepository(ServiceLocator.instance.lookup(BillSummaryDataSource)),
-      ),
-    lazy,
-  ),
-  provider(
-    14,
-    MonthlyConsumptionViewModel,
-    () =>
-      new MonthlyConsumptionViewModel(
-        new MonthlyConsumptionRepository(ServiceLocator.instance.lookup(MonthlyConsumptionDataSource)),
-      ),
-    lazy,
-  ),
+  lazyProvider(13, parts, (p) => ({ type: p.BillSummaryViewModel, create: p.billSummaryViewModel })),
+  lazyProvider(14, parts, (p) => ({
+    type: p.MonthlyConsumptionViewModel,
+    create: p.monthlyConsumptionViewModel,
+  })),
   provider(
     33,
     DeviceVersionViewModel,
@@ -102,7 +91,11 @@ const routes: RouteRow[] = [
   lazyRoute(
     11,
     '/customer_dashboard',
-    () => import('@/features/customer_account/dashboard/pages/customer-dashboard-page'),
+    // the menu asks for the reading schedule
+    withParts(
+      [parts, readingsParts],
+      () => import('@/features/customer_account/dashboard/pages/customer-dashboard-page'),
+    ),
   ),
 ];
 
