@@ -1,8 +1,9 @@
 import { isLandingHomePageArgs, type LandingHomePageArgs } from '@/core/navigation/route-args';
 import { lazyRoute } from '@/core/navigation/route-table';
 import { type AppModule, appModule } from '@/core/state/app-module';
+import { lazyParts, withParts } from '@/core/state/lazy-parts';
 import { registration, ServiceLocator } from '@/core/state/service-locator';
-import { provider } from '@/core/state/view-model-registry';
+import { lazyProvider, provider } from '@/core/state/view-model-registry';
 import { AppDatabase } from '@/core/storage/app-database';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import {
@@ -10,10 +11,8 @@ import {
   LandingInfoDataSource,
 } from '@/features/public_info/landing/data/landing-info-data-source';
 import { LandingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
-import { AboutUsViewModel } from '@/features/public_info/landing/state/about-us-view-model';
-import { ContactListViewModel } from '@/features/public_info/landing/state/contact-list-view-model';
-import { SalientFeaturesViewModel } from '@/features/public_info/landing/state/salient-features-view-model';
 import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
+import { newsParts } from '@/features/public_info/news/news-module';
 
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
@@ -35,19 +34,30 @@ export const landingInfoRepository = () =>
 
 const lazy = { eager: false };
 
+const parts = lazyParts('The home page parts', () => import('@/features/public_info/landing/landing-parts'));
+
 /** The public home page: its slider, about us, features and contacts. */
 export const landingModule: AppModule = appModule({
   dataSources: [registration(4, LandingInfoDataSource, () => new LandingInfoApi())],
   providers: [
     provider(5, SliderImagesViewModel, () => new SliderImagesViewModel(landingInfoRepository()), lazy),
-    provider(7, AboutUsViewModel, () => new AboutUsViewModel(landingInfoRepository()), lazy),
-    provider(10, SalientFeaturesViewModel, () => new SalientFeaturesViewModel(landingInfoRepository()), lazy),
-    provider(11, ContactListViewModel, () => new ContactListViewModel(landingInfoRepository()), lazy),
+    lazyProvider(7, parts, (p) => ({ type: p.AboutUsViewModel, create: p.aboutUsViewModel })),
+    lazyProvider(10, parts, (p) => ({
+      type: p.SalientFeaturesViewModel,
+      create: p.salientFeaturesViewModel,
+    })),
+    lazyProvider(11, parts, (p) => ({ type: p.ContactListViewModel, create: p.contactListViewModel })),
   ],
   routes: [
-    lazyRoute(4, '/homePage', () => import('@/features/public_info/landing/pages/landing-home-page'), {
-      accepts: isLandingHomePageArgs,
-      defaultArgument: () => ({ initialTab: 0, openedFromMenu: false }),
-    }),
+    // the news tab shows the news list
+    lazyRoute(
+      4,
+      '/homePage',
+      withParts([parts, newsParts], () => import('@/features/public_info/landing/pages/landing-home-page')),
+      {
+        accepts: isLandingHomePageArgs,
+        defaultArgument: () => ({ initialTab: 0, openedFromMenu: false }),
+      },
+    ),
   ],
 });

@@ -1,0 +1,7 @@
+import { landingInfoRepository } from '@/features/public_info/landing/landing-module';
+import { NewsNoticeViewModel } from '@/features/public_info/news/state/news-notice-view-model';
+
+// The news list's view model: loaded with the news page and with the home page's news tab.
+export { NewsNoticeViewModel };
+
+export const newsNoticeViewModel = () => new NewsNoticeViewModel(landingInfoRepository());
