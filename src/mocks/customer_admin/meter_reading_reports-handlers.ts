@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { z } from 'zod/mini';
+import { bsMonthNames } from '@/core/calendar/bikram-sambat';
 import type {
   customerReadingBreakdownReply,
   customerReadingRowSchema,
@@ -93,21 +94,6 @@ export function customerReadingBreakdownReplyOf(
 
 // ---------------------------------------------------------------- the demo organization's round
 
-const monthNames = [
-  'Baisakh',
-  'Jestha',
-  'Ashadh',
-  'Shrawan',
-  'Bhadra',
-  'Ashwin',
-  'Kartik',
-  'Mangsir',
-  'Poush',
-  'Magh',
-  'Falgun',
-  'Chaitra',
-];
-
 // the zones of the demo's zone list, and one more that has not been read yet
 const demoZones = [
   { zoneID: 11, zone: 'Zone 1', dayForReading: 5, noOfCustomers: 64 },
@@ -125,7 +111,7 @@ const statuses = [
 ];
 
 function demoSchedule(month: number) {
-  const name = monthNames[month - 1] ?? 'N/A';
+  const name = bsMonthNames.en[month - 1] ?? 'N/A';
   return zoneReadingScheduleReplyOf(
     demoZones.map((zone) => zoneReadingScheduleItem({ ...zone, forReading: name })),
   );

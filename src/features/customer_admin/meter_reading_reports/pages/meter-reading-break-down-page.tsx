@@ -5,7 +5,6 @@ import { useStrings } from '@/core/i18n/use-strings';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
@@ -14,7 +13,10 @@ import { VirtualList } from '@/core/ui/virtual-list';
 import type { CustomerReadingRow } from '@/features/customer_admin/meter_reading_reports/data/meter-reading-models';
 import { meterReadingPalette } from '@/features/customer_admin/meter_reading_reports/meter-reading-palette';
 import { meterReadingReportsStrings } from '@/features/customer_admin/meter_reading_reports/meter-reading-reports-strings';
-import { StateArea } from '@/features/customer_admin/meter_reading_reports/pages/meter-reading-parts';
+import {
+  MeterReadingPage,
+  StateArea,
+} from '@/features/customer_admin/meter_reading_reports/pages/meter-reading-parts';
 import type { MeterReadingBreakDownArgs } from '@/features/customer_admin/meter_reading_reports/pages/meter-reading-route-args';
 import { readingMatches } from '@/features/customer_admin/meter_reading_reports/pages/reading-search';
 import { CustomerReadingBreakdownViewModel } from '@/features/customer_admin/meter_reading_reports/state/meter-reading-view-models';
@@ -28,15 +30,7 @@ export default function MeterReadingBreakDownPage({ argument }: PageProps<MeterR
   const [query, setQuery] = useState('');
   useLoadOnOpen(readings, [argument.metermarkId], (model, id) => model.fetchReadings(id));
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: meterReadingPalette.pageBackground,
-      }}
-    >
-      <BackTitleAppBar title={strings.readingDetailsTitle} titleSize={18} />
+    <MeterReadingPage title={strings.readingDetailsTitle} titleSize={18}>
       <StateArea
         state={state}
         loaded={(response) =>
@@ -47,7 +41,7 @@ export default function MeterReadingBreakDownPage({ argument }: PageProps<MeterR
           )
         }
       />
-    </div>
+    </MeterReadingPage>
   );
 }
 

@@ -1,9 +1,41 @@
 import type { ReactNode } from 'react';
 import { AppText } from '@/core/ui/app-text';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { ChevronCard } from '@/core/ui/chevron-card';
 import { palette } from '@/core/ui/palette';
 import { meterReadingPalette } from '@/features/customer_admin/meter_reading_reports/meter-reading-palette';
+
+/** A meter-reading report page: its bar over the page's own content. */
+export function MeterReadingPage({
+  title,
+  titleSize,
+  titleSizeNe,
+  children,
+}: {
+  title: string;
+  titleSize: number;
+  titleSizeNe?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: meterReadingPalette.pageBackground,
+      }}
+    >
+      <BackTitleAppBar
+        title={title}
+        titleSize={titleSize}
+        {...(titleSizeNe === undefined ? {} : { titleSizeNe })}
+      />
+      {children}
+    </div>
+  );
+}
 
 /** The page's area under its bar and filters: progress, a failure's message, or `loaded`. */
 export function StateArea<R>({

@@ -8,15 +8,14 @@ import {
   useViewModelListener,
   useViewModelState,
 } from '@/core/state/view-model-hooks';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { MeterReadingUpload } from '@/features/customer_admin/meter_reading_reports/data/meter-reading-models';
-import { meterReadingPalette } from '@/features/customer_admin/meter_reading_reports/meter-reading-palette';
 import { meterReadingReportsStrings } from '@/features/customer_admin/meter_reading_reports/meter-reading-reports-strings';
 import {
   LabelLine,
+  MeterReadingPage,
   StateArea,
   TappableCard,
 } from '@/features/customer_admin/meter_reading_reports/pages/meter-reading-parts';
@@ -35,15 +34,7 @@ export default function MeterReadingReportDetailsPage({
   useViewModelListener(uploads, logStateChange);
   useLoadOnOpen(uploads, [argument], (model, args) => model.fetchUploads(args.month, args.year, args.zoneId));
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: meterReadingPalette.pageBackground,
-      }}
-    >
-      <BackTitleAppBar title={argument.zoneName} titleSize={18} />
+    <MeterReadingPage title={argument.zoneName} titleSize={18}>
       <StateArea
         state={state}
         loaded={(response) =>
@@ -71,7 +62,7 @@ export default function MeterReadingReportDetailsPage({
           )
         }
       />
-    </div>
+    </MeterReadingPage>
   );
 }
 

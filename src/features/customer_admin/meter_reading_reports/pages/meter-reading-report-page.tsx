@@ -16,16 +16,15 @@ import {
   useViewModelState,
 } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { buildYearMenuItem, reportMonthNames, validateYearSelected } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ZoneReadingScheduleItem } from '@/features/customer_admin/meter_reading_reports/data/meter-reading-models';
-import { meterReadingPalette } from '@/features/customer_admin/meter_reading_reports/meter-reading-palette';
 import { meterReadingReportsStrings } from '@/features/customer_admin/meter_reading_reports/meter-reading-reports-strings';
 import {
   LabelLine,
+  MeterReadingPage,
   StateArea,
   TappableCard,
 } from '@/features/customer_admin/meter_reading_reports/pages/meter-reading-parts';
@@ -81,15 +80,7 @@ export default function MeterReadingReportPage() {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: meterReadingPalette.pageBackground,
-      }}
-    >
-      <BackTitleAppBar title={strings.meterReadingTitle} titleSize={15} titleSizeNe={17} />
+    <MeterReadingPage title={strings.meterReadingTitle} titleSize={15} titleSizeNe={17}>
       <div style={{ display: 'flex', gap: w(8), padding: `${h(10)}px ${w(8)}px` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <Select
@@ -153,7 +144,7 @@ export default function MeterReadingReportPage() {
           )
         }
       />
-    </div>
+    </MeterReadingPage>
   );
 }
 

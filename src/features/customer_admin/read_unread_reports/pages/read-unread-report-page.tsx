@@ -1,8 +1,5 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import FilterListIcon from '@mui/icons-material/FilterList';
-import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
-import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { todayInNepal } from '@/core/calendar/bikram-sambat';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -16,6 +13,7 @@ import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/vie
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { ChevronCard } from '@/core/ui/chevron-card';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
@@ -134,26 +132,9 @@ function ReportBody({
 }
 
 function CountTile({ label, count, onTap }: { label: string; count: number; onTap: () => void }) {
-  const theme = useTheme();
-  const { w, h, r } = useScale();
-  const primary = theme.palette.primary.main;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: `${w(8)}px`,
-        padding: `${h(18)}px ${w(16)}px`,
-        background: palette.white,
-        border: `1px solid ${primary}`,
-        borderRadius: `${r(8)}px`,
-      }}
-    >
+    <ChevronCard onTap={onTap} background={palette.white} padding={{ vertical: 18, horizontal: 16 }}>
       <AppText text={`${label}: ${count}`} fontSize={16} fontWeight={700} color={palette.ink} />
-      <ChevronRight sx={{ color: primary }} />
-    </ButtonBase>
+    </ChevronCard>
   );
 }
