@@ -13,22 +13,24 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
   .map((entry) => entry.name)
   .sort();
 
-// A feature may use core, never core/app (the composition root) and never another feature.
+// A feature may use core, never app (the composition root) and never another feature.
 const featureZones = features.map((name) => ({
   target: `./src/features/${name}`,
   from: [
-    './src/core/app',
+    './src/app',
     ...features.filter((other) => other !== name).map((other) => `./src/features/${other}`),
   ],
-  message: 'A feature imports core (not core/app) and never another feature.',
+  message: 'A feature imports core (not app) and never another feature.',
 }));
 
+// The layers read top-down: app, then the features, then core.
 const coreZone = {
   target: './src/core',
-  from: './src/features',
-  except: [],
-  message: 'Core never imports a feature; only core/app composes them.',
+  from: ['./src/features', './src/app'],
+  message: 'Core never imports a feature or app; only app composes the features.',
 };
+// A core test may compose the app around the piece it tests, but never reach into a feature.
+const coreTestZone = { ...coreZone, from: './src/features' };
 const mocksZone = {
   target: ['./src/core', './src/features'],
   from: './src/mocks',
@@ -94,18 +96,18 @@ export default tseslint.config(
     },
   },
   {
-    // core/app composes the features; only it may import them.
-    files: ['src/core/app/**'],
+    // app composes the features; only it may import them.
+    files: ['src/app/**'],
     ignores: testFiles,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [mocksZone, testOnlyZone] }] },
   },
   {
     // Tests run against the demo back end.
     files: testFiles,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [coreZone, ...featureZones] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [coreTestZone, ...featureZones] }] },
   },
   {
-    files: ['src/core/app/**/*.test.{ts,tsx}'],
+    files: ['src/app/**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

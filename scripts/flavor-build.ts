@@ -128,7 +128,7 @@ function launchSplashHtml({ profile, logo }: FlavorBuild): string {
 /** The shell's chunk and the chunks it imports statically, less the entry (which the page loads anyway). */
 function shellChunks(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
-  const shell = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/core/app/app-shell.ts'));
+  const shell = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/app-shell.ts'));
   const files = new Set<string>();
   const visit = (file: string) => {
     const chunk = chunks.find((item) => item.fileName === file);

@@ -1,5 +1,5 @@
-import '@/core/app/app.css';
-import { main } from '@/core/app/startup';
+import '@/app/app.css';
+import { main } from '@/app/startup';
 import { appSettings } from '@/core/config/settings';
 import { Flavor, isFlavor } from '@/core/flavor/profiles';
 import { errorText } from '@/core/log/dev-log';
@@ -14,7 +14,7 @@ const flavorName = (import.meta.env.VITE_FLAVOR as string | undefined) ?? '';
 if (import.meta.env.VITE_DEMO_BACKEND === '1') {
   // The shell's modules come first: once the demo's service worker runs, every request, each module of
   // a development server's included, makes a round trip through the page, and start-up would wait.
-  await import('@/core/app/app-shell');
+  await import('@/app/app-shell');
   const { startDemoBackend } = await import('@/mocks/browser');
   await startDemoBackend();
 }

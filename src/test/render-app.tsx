@@ -1,10 +1,10 @@
 import * as colors from '@material/material-color-utilities';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppRoot } from '@/core/app/app-root';
-import { composeApp } from '@/core/app/compose-app';
-import { registerDependencies } from '@/core/app/register-dependencies';
-import { stateHolderProviders } from '@/core/app/state-holder-providers';
+import { AppRoot } from '@/app/app-root';
+import { composeApp } from '@/app/compose-app';
+import { registerDependencies } from '@/app/register-dependencies';
+import { stateHolderProviders } from '@/app/state-holder-providers';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { LanguageCode } from '@/core/i18n/localized-strings';

@@ -4,7 +4,7 @@ import type { ViewModelProvider } from '@/core/state/view-model-registry';
 
 /**
  * What one area adds to the app: its data sources, view models and routes, each carrying its
- * position in the app-wide registration, provider and match orders. `core/app` composes the list.
+ * position in the app-wide registration, provider and match orders. `src/app` composes the list.
  */
 export interface AppModule {
   readonly dataSources: readonly DataSourceRegistration[];

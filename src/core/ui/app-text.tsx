@@ -2,7 +2,7 @@ import type { CSSProperties, KeyboardEvent } from 'react';
 import { useLanguageCode } from '@/core/i18n/use-strings';
 import { useScale } from '@/core/ui/screen-scale';
 
-// the digits family covers only U+0966 to U+096F (see core/app/devanagari-digits.css)
+// the digits family covers only U+0966 to U+096F (see app/devanagari-digits.css)
 export const englishFont = '"Devanagari Digits", "Poppins", sans-serif';
 export const nepaliFont = '"Noto Serif Devanagari", serif';
 

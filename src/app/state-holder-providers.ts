@@ -1,4 +1,4 @@
-import { appModules } from '@/core/app/app-modules';
+import { appModules } from '@/app/app-modules';
 import type { ViewModelProvider } from '@/core/state/view-model-registry';
 
 /** Every view model of the app, in list order. */

@@ -1,4 +1,4 @@
-import { AppSplashPage } from '@/core/app/app-splash-page';
+import { AppSplashPage } from '@/app/app-splash-page';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import { eagerRoute } from '@/core/navigation/route-table';
 import { organizationInfoModule } from '@/core/organization-info/organization-info-module';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dataSourceRegistrations, registerDependencies } from '@/core/app/register-dependencies';
-import { stateHolderProviders } from '@/core/app/state-holder-providers';
+import { dataSourceRegistrations, registerDependencies } from '@/app/register-dependencies';
+import { stateHolderProviders } from '@/app/state-holder-providers';
 import { ServiceLocator } from '@/core/state/service-locator';
 import { ViewModelRegistry } from '@/core/state/view-model-registry';
 import { LandingInfoDataSource } from '@/features/public_info/landing/data/landing-info-data-source';

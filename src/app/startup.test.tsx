@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { main } from '@/core/app/startup';
+import { main } from '@/app/startup';
 import { Flavor } from '@/core/flavor/profiles';
 import type { PushPort } from '@/core/platform/push-port';
 import { OrganizationUserDataSource } from '@/core/session/organization-user-data-source';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appRouteTable } from '@/core/app/app-route-table';
+import { appRouteTable } from '@/app/app-route-table';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import type { RouteName } from '@/core/navigation/route-map';
 

@@ -1,4 +1,4 @@
-import { appModules } from '@/core/app/app-modules';
+import { appModules } from '@/app/app-modules';
 import type { DataSourceRegistration, ServiceLocator } from '@/core/state/service-locator';
 
 /** Every data source of the app, in registration order. */

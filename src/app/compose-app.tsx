@@ -1,9 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
+import { AppRoot } from '@/app/app-root';
+import { appRouteTable } from '@/app/app-route-table';
+import { stateHolderProviders } from '@/app/state-holder-providers';
 import { ApiClient } from '@/core/api/api-client';
-import { AppRoot } from '@/core/app/app-root';
-import { appRouteTable } from '@/core/app/app-route-table';
-import { stateHolderProviders } from '@/core/app/state-holder-providers';
 import { LanguageViewModel } from '@/core/i18n/language-view-model';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { OrganizationUserViewModel } from '@/core/session/organization-user-view-model';

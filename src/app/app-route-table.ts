@@ -1,4 +1,4 @@
-import { appModules } from '@/core/app/app-modules';
+import { appModules } from '@/app/app-modules';
 import { RouteTable } from '@/core/navigation/route-table';
 
 /** Every route of the app, in match order. */

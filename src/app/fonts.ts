@@ -8,7 +8,7 @@ import '@fontsource/noto-serif-devanagari/600.css';
 import '@fontsource/noto-serif-devanagari/700.css';
 // the Nepali welcome text is drawn at 800; like every face, its files load only where a text uses it
 import '@fontsource/noto-serif-devanagari/800.css';
-import '@/core/app/devanagari-digits.css';
+import '@/app/devanagari-digits.css';
 
 /**
  * Resolves when the English face, which the first screens draw with, has loaded. A face that cannot

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { createRoot, type Root } from 'react-dom/client';
-import { loadEnglishFace, startDevanagariFace } from '@/core/app/fonts';
+import { loadEnglishFace, startDevanagariFace } from '@/app/fonts';
 import { appSettings } from '@/core/config/settings';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import type { Flavor } from '@/core/flavor/profiles';
@@ -16,7 +16,7 @@ import { AppDatabase, preloadDatabaseEngine } from '@/core/storage/app-database'
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { removeLaunchSplash } from '@/core/ui/launch-splash';
 
-type AppShell = typeof import('@/core/app/app-shell');
+type AppShell = typeof import('@/app/app-shell');
 
 /** The build's entry: fixes the organization, then starts the app without waiting for it. */
 export function main(container: HTMLElement, flavor: Flavor): void {
@@ -30,7 +30,7 @@ function bootstrapApp(container: HTMLElement): void {
   const navigator = new AppNavigator('/');
   preloadDatabaseEngine();
   // the shell's code downloads while the steps below run (the page preloads it too)
-  const shell = import('@/core/app/app-shell');
+  const shell = import('@/app/app-shell');
   shell.catch(() => undefined);
   void requestPortrait().then(() =>
     completeStartup(root, navigator, shell).catch((error: unknown) => showStartupFailure(root, error)),
