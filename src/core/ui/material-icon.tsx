@@ -87,6 +87,7 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xeb42, PaymentsSharp],
   [0xecfb, SavingsSharp],
   [0xed75, TrendingUpSharp],
+  [0xef11, CalendarMonth],
   [0xf04e, ReportProblemOutlined],
   [0xf6a5, DashboardOutlined],
   [0xf8cf, RequestQuoteOutlined],
