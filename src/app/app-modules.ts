@@ -35,6 +35,7 @@ import { customerUpdateModule } from '@/features/customer_admin/customer_update/
 import { meterReadingReportsModule } from '@/features/customer_admin/meter_reading_reports/meter-reading-reports-module';
 import { readUnreadReportsModule } from '@/features/customer_admin/read_unread_reports/read-unread-reports-module';
 import { advanceAmountModule } from '@/features/finance_reports/advance_amount/advance-amount-module';
+import { attendanceModule } from '@/features/finance_reports/attendance/attendance-module';
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
@@ -122,6 +123,7 @@ export const appModules: readonly AppModule[] = [
   bankCashModule,
   closingStockModule,
   advanceAmountModule,
+  attendanceModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   spinMenuModule(SliderImagesViewModel),
   customerDetailsModule,

@@ -16,6 +16,7 @@ import { customerRecordsHandlers } from '@/mocks/customer_admin/customer_records
 import { meterReadingReportsHandlers } from '@/mocks/customer_admin/meter_reading_reports-handlers';
 import { readUnreadReportsHandlers } from '@/mocks/customer_admin/read_unread_reports-handlers';
 import { advanceAmountHandlers } from '@/mocks/finance_reports/advance_amount-handlers';
+import { attendanceHandlers } from '@/mocks/finance_reports/attendance-handlers';
 import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...bankCashHandlers,
   ...closingStockHandlers,
   ...advanceAmountHandlers,
+  ...attendanceHandlers,
   ...mapSearchHandlers,
   // before the GIS core's: it answers the detail of its own assets and lets the others through
   ...pipeStructureValveHandlers,

@@ -1,0 +1,17 @@
+import { ApiClient } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+import { FlavorConfig } from '@/core/flavor/flavor-config';
+import { token } from '@/core/state/service-locator';
+
+/** The staff's attendance of one day; `date` is Gregorian "yyyy-MM-dd". */
+export interface AttendanceDataSource {
+  fetchDailyAttendance(date: string): Promise<ApiReply>;
+}
+export const AttendanceDataSource = token<AttendanceDataSource>('AttendanceDataSource');
+
+export class AttendanceApi implements AttendanceDataSource {
+  fetchDailyAttendance(date: string): Promise<ApiReply> {
+    const organizationId = encodeURIComponent(FlavorConfig.profile.organizationId);
+    return ApiClient.instance.get(`hr/dailyAttendance/${organizationId}/${encodeURIComponent(date)}`);
+  }
+}
