@@ -39,6 +39,7 @@ import { attendanceModule } from '@/features/finance_reports/attendance/attendan
 import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-module';
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
+import { salesAnalysisModule } from '@/features/finance_reports/sales_analysis/sales-analysis-module';
 import { assetAgeingModule } from '@/features/gis/asset_ageing/asset-ageing-module';
 import { assetDashboardModule } from '@/features/gis/asset_dashboard/asset-dashboard-module';
 import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-module';
@@ -124,6 +125,7 @@ export const appModules: readonly AppModule[] = [
   closingStockModule,
   advanceAmountModule,
   attendanceModule,
+  salesAnalysisModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   spinMenuModule(SliderImagesViewModel),
   customerDetailsModule,

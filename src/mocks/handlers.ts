@@ -20,6 +20,7 @@ import { attendanceHandlers } from '@/mocks/finance_reports/attendance-handlers'
 import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
+import { salesAnalysisHandlers } from '@/mocks/finance_reports/sales_analysis-handlers';
 import { gisHandlers } from '@/mocks/gis/gis-handlers';
 import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
 import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-handlers';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...closingStockHandlers,
   ...advanceAmountHandlers,
   ...attendanceHandlers,
+  ...salesAnalysisHandlers,
   ...mapSearchHandlers,
   // before the GIS core's: it answers the detail of its own assets and lets the others through
   ...pipeStructureValveHandlers,
