@@ -40,6 +40,7 @@ import { bankCashModule } from '@/features/finance_reports/bank_cash/bank-cash-m
 import { closingStockModule } from '@/features/finance_reports/closing_stock/closing-stock-module';
 import { dueAmountModule } from '@/features/finance_reports/due_amount/due-amount-module';
 import { salesAnalysisModule } from '@/features/finance_reports/sales_analysis/sales-analysis-module';
+import { stockDetailsModule } from '@/features/finance_reports/stock_details/stock-details-module';
 import { assetAgeingModule } from '@/features/gis/asset_ageing/asset-ageing-module';
 import { assetDashboardModule } from '@/features/gis/asset_dashboard/asset-dashboard-module';
 import { assetDetailsModule } from '@/features/gis/asset_details/asset-details-module';
@@ -126,6 +127,7 @@ export const appModules: readonly AppModule[] = [
   advanceAmountModule,
   attendanceModule,
   salesAnalysisModule,
+  stockDetailsModule,
   // the landing wheel shows the public pages' slider, which core cannot name itself
   spinMenuModule(SliderImagesViewModel),
   customerDetailsModule,

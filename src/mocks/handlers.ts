@@ -21,6 +21,7 @@ import { bankCashHandlers } from '@/mocks/finance_reports/bank_cash-handlers';
 import { closingStockHandlers } from '@/mocks/finance_reports/closing_stock-handlers';
 import { dueAmountHandlers } from '@/mocks/finance_reports/due_amount-handlers';
 import { salesAnalysisHandlers } from '@/mocks/finance_reports/sales_analysis-handlers';
+import { stockDetailsHandlers } from '@/mocks/finance_reports/stock_details-handlers';
 import { gisHandlers } from '@/mocks/gis/gis-handlers';
 import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
 import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-handlers';
@@ -64,6 +65,7 @@ export const handlers: RequestHandler[] = [
   ...advanceAmountHandlers,
   ...attendanceHandlers,
   ...salesAnalysisHandlers,
+  ...stockDetailsHandlers,
   ...mapSearchHandlers,
   // before the GIS core's: it answers the detail of its own assets and lets the others through
   ...pipeStructureValveHandlers,
