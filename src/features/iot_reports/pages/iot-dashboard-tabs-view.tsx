@@ -54,7 +54,7 @@ export default function IotDashboardTabsView() {
                 color={palette.white}
               />
             }
-            sx={{ textTransform: 'none', minWidth: 0, paddingInline: w(4) }}
+            sx={{ textTransform: 'none', minWidth: 0, px: `${w(4)}px`, whiteSpace: 'nowrap' }}
           />
         ))}
       </Tabs>

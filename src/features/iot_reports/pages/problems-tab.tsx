@@ -112,7 +112,8 @@ function ProblemCard({ problem }: { problem: IotProblem }) {
             margin: 0,
             fontFamily: font,
             fontSize: sp(12),
-            lineHeight: 1.2,
+            // the Devanagari face reaches above and below a tight line; a clamped box would cut it
+            lineHeight: nepali ? 1.6 : 1.2,
             color: palette.ink,
             overflowWrap: 'anywhere',
             ...(expanded

@@ -3,9 +3,15 @@ import { createContext, type ReactNode, type RefObject, useContext, useLayoutEff
 /** Whether a line-clamped element holds more text than it shows. */
 export type ClampOverflowMeasure = (element: HTMLElement) => boolean;
 
-/** The browser's layout: a clamped box is as high as its visible lines, and scrolls the rest. */
-export const layoutClampOverflow: ClampOverflowMeasure = (element) =>
-  element.scrollHeight - element.clientHeight > 1;
+/**
+ * The browser's layout: a clamped box is as high as its visible lines, and scrolls the rest. A font whose
+ * glyphs reach above or below their line (the Devanagari face) overflows by a few pixels without a
+ * hidden line, so only half a line or more counts.
+ */
+export const layoutClampOverflow: ClampOverflowMeasure = (element) => {
+  const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight) || 0;
+  return element.scrollHeight - element.clientHeight > Math.max(1, lineHeight / 2);
+};
 
 const MeasureContext = createContext<ClampOverflowMeasure>(layoutClampOverflow);
 
