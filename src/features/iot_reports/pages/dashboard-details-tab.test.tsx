@@ -102,6 +102,21 @@ describe('the Dashboard tab', () => {
     expect(await screen.findByText('Something went wrong. Please try again later !')).toBeVisible();
   });
 
+  it('tells of failed choice lists in a dialog and still shows every section', async () => {
+    dashboardBackEnd(
+      detailsOf([rtuInfoReply()], [rtuDeviceReply()]),
+      () => new HttpResponse(null, { status: 503 }),
+    );
+    await openDetailsView();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Statement Details')).toBeVisible();
+    expect(within(dialog).getByText('Server is under maintenance. Please try again later.')).toBeVisible();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByRole('combobox', { name: 'Infrastructure' })).toBeNull();
+    expect(sectionTitles()).toEqual(['RTUs(1)', 'Pumps(1)']);
+  });
+
   it('narrows the sections by a choice and keeps the choice over the next refresh', async () => {
     const details = detailsOf(
       [
