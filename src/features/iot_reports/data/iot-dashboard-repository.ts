@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
-import { devLog } from '@/core/log/dev-log';
+import { decodeReply } from '@/core/api/decode-reply';
 import type { IotDashboardDataSource } from '@/features/iot_reports/data/iot-dashboard-data-source';
 import {
   type DashboardDetailsResponse,
@@ -27,13 +27,12 @@ function codeOf(reply: ApiReply): unknown {
 
 /** A reply that does not fit fails as a refused one does: with a message, never a load that hangs. */
 function decoded<T>(schema: z.ZodMiniType<T>, reply: ApiReply): T {
-  const result = z.safeParse(schema, reply.data);
-  if (result.success) return result.data;
-  const issues = result.error.issues.map(
-    (issue) => `${issue.path.map(String).join('.') || '(root)'}: ${issue.code}`,
-  );
-  devLog(`Reply does not fit: ${issues.join(', ')}`);
-  throw new ApiError(tryAgainLater);
+  try {
+    return decodeReply(schema, reply);
+  } catch (error) {
+    if (error instanceof ApiError) throw new ApiError(tryAgainLater);
+    throw error;
+  }
 }
 
 function requireSuccess(reply: ApiReply): ApiReply {

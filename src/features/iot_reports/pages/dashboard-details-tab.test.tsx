@@ -96,8 +96,11 @@ describe('the Dashboard tab', () => {
     expect(chipTexts('PH(1)')).toEqual(['ON 0', 'DISABLED 0', 'PROBLEM 0']);
   });
 
-  it('shows the failure of a details reply whose code is not the text "1", and of one it cannot read', async () => {
-    dashboardBackEnd(() => HttpResponse.json({ code: 1 }));
+  it.each([
+    ['whose code is not the text "1"', { code: 1 }],
+    ['it cannot read', dashboardDetailsReply({ rtuList: [{ ...rtuInfoReply(), uidName: null as never }] })],
+  ])('shows the failure of a details reply %s', async (_case, reply) => {
+    dashboardBackEnd(() => HttpResponse.json(reply));
     await openDetailsView();
     expect(await screen.findByText('Something went wrong. Please try again later !')).toBeVisible();
   });
