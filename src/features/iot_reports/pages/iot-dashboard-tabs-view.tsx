@@ -39,7 +39,8 @@ export default function IotDashboardTabsView() {
           margin: `${h(8)}px ${w(10)}px 0`,
           borderRadius: '12px',
           backgroundColor: 'primary.main',
-          '& .MuiTabs-indicator': { backgroundColor: palette.white },
+          // inside the band's rounded corners
+          '& .MuiTabs-indicator': { backgroundColor: palette.white, bottom: 4, borderRadius: 2 },
         }}
       >
         {labels.map((label, index) => (
