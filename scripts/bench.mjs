@@ -7,11 +7,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumArgs, findChromium, phoneContext } from '../e2e/chromium.mjs';
+import { startupFiles } from './bundle-files.mjs';
 import { projectRoot, runProductionBuild } from './pipeline.mjs';
 
 // Start-up alone (the shell with the root view's code is a chunk of its own), so that the first screen
 // cannot grow unseen.
 const firstScreenBudget = 120 * 1000;
+// everything start-up fetches before the app is up, as the bundle check holds it
+const startupBudget = 250 * 1000;
 const runs = 5;
 const host = '127.0.0.1';
 const dist = join(projectRoot, 'dist');
@@ -81,6 +84,16 @@ async function printSizes() {
     );
   } else {
     console.log(`  within the budget of ${kB(firstScreenBudget)} of JS`);
+  }
+  const startup = await sized(await startupFiles(dist));
+  const startupJs = total(startup);
+  console.log(
+    `\nStart-up's code (the entry, the chunks index.html preloads and their static imports): ${kB(startupJs)} gzip`,
+  );
+  if (startupJs > startupBudget) {
+    console.log(`  OVER BUDGET: start-up's JS is ${kB(startupJs)} gzip, above ${kB(startupBudget)}.`);
+  } else {
+    console.log(`  within the budget of ${kB(startupBudget)} of JS`);
   }
   console.log('\nLoaded lazily, gzip:');
   if (lazyChunks.length === 0) console.log('  (none)');
