@@ -70,8 +70,12 @@ async function printSizes() {
   const total = (list) => list.reduce((sum, item) => sum + item.size, 0);
   const firstJs = await sized(initialJs);
   const firstCss = await sized(initialCss);
-  const lazyChunks = await sized(lazy);
-  const width = Math.max(...[...firstJs, ...firstCss, ...lazyChunks].map((item) => item.file.length));
+  const startup = await sized(await startupFiles(dist));
+  const startupOnly = startup.filter((item) => !initialJs.includes(item.file));
+  const lazyChunks = await sized(lazy.filter((file) => !startup.some((item) => item.file === file)));
+  const width = Math.max(
+    ...[...firstJs, ...firstCss, ...startup, ...lazyChunks].map((item) => item.file.length),
+  );
   const line = (item) => `  ${item.file.padEnd(width)}  ${kB(item.size).padStart(10)}`;
 
   console.log('\nFirst screen (entry chunk and its static imports), gzip:');
@@ -85,11 +89,12 @@ async function printSizes() {
   } else {
     console.log(`  within the budget of ${kB(firstScreenBudget)} of JS`);
   }
-  const startup = await sized(await startupFiles(dist));
-  const startupJs = total(startup);
   console.log(
-    `\nStart-up's code (the entry, the chunks index.html preloads and their static imports): ${kB(startupJs)} gzip`,
+    '\nStart-up, before the app is up (also the chunks index.html preloads and their static imports), gzip:',
   );
+  startupOnly.forEach((item) => console.log(line(item)));
+  const startupJs = total(startup);
+  console.log(`  JS ${kB(startupJs)} with the first screen's`);
   if (startupJs > startupBudget) {
     console.log(`  OVER BUDGET: start-up's JS is ${kB(startupJs)} gzip, above ${kB(startupBudget)}.`);
   } else {
