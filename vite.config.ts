@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { buildThemeColours, flavorBuild, flavorPages } from './scripts/flavor-build';
 
 // The demo back end's service worker is served by the dev server only, so no build can ship it.
@@ -19,12 +20,49 @@ function demoServiceWorker(): Plugin {
   };
 }
 
-export default defineConfig(async ({ mode }) => {
-  const flavor = loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR;
+/** Where the app's own worker is served from, in the builds that have one. */
+const appWorkerFile = 'sw.js';
+
+/**
+ * The worker that keeps the app's own files (its page, code, styles, fonts, the database engine and the
+ * pictures), so that a phone that opened the app once opens it with no connection. The back end's
+ * replies are not kept: the local database keeps what the pages fall back to.
+ */
+function appWorker(): Plugin[] {
+  return VitePWA({
+    filename: appWorkerFile,
+    registerType: 'autoUpdate',
+    // registered by start-up once the first screen is up, so that its downloads wait for start-up's own
+    injectRegister: false,
+    // the flavor writes its own manifest and icon
+    manifest: false,
+    workbox: {
+      // no .woff: every browser that runs a worker takes the .woff2 beside it
+      globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,ttf,png,svg,jpg,jpeg,webp,webmanifest}'],
+      // the PDF and map libraries are single large files, and offline they are needed whole
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      // A new version takes over as soon as it is in place; the page that is open keeps running the
+      // code it has, and the next start runs the new one.
+      skipWaiting: true,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
+export default defineConfig(async ({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const flavor = env.VITE_FLAVOR;
   const themeColours = await buildThemeColours(flavorBuild(flavor).profile);
+  // the dev server and a demo build run the demo back end's worker, which answers every request instead
+  const withAppWorker = command === 'build' && env.VITE_DEMO_BACKEND !== '1';
   return {
-    plugins: [react(), demoServiceWorker(), flavorPages(flavor)],
-    define: { __BUILD_THEME_COLOURS__: JSON.stringify(themeColours) },
+    plugins: [react(), demoServiceWorker(), flavorPages(flavor), ...(withAppWorker ? appWorker() : [])],
+    define: {
+      __BUILD_THEME_COLOURS__: JSON.stringify(themeColours),
+      __APP_WORKER_URL__: JSON.stringify(withAppWorker ? `/${appWorkerFile}` : ''),
+    },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

@@ -7,11 +7,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumArgs, findChromium, phoneContext } from '../e2e/chromium.mjs';
+import { startupFiles } from './bundle-files.mjs';
 import { projectRoot, runProductionBuild } from './pipeline.mjs';
 
 // Start-up alone (the shell with the root view's code is a chunk of its own), so that the first screen
 // cannot grow unseen.
 const firstScreenBudget = 120 * 1000;
+// everything start-up fetches before the app is up, as the bundle check holds it
+const startupBudget = 250 * 1000;
 const runs = 5;
 const host = '127.0.0.1';
 const dist = join(projectRoot, 'dist');
@@ -67,8 +70,12 @@ async function printSizes() {
   const total = (list) => list.reduce((sum, item) => sum + item.size, 0);
   const firstJs = await sized(initialJs);
   const firstCss = await sized(initialCss);
-  const lazyChunks = await sized(lazy);
-  const width = Math.max(...[...firstJs, ...firstCss, ...lazyChunks].map((item) => item.file.length));
+  const startup = await sized(await startupFiles(dist));
+  const startupOnly = startup.filter((item) => !initialJs.includes(item.file));
+  const lazyChunks = await sized(lazy.filter((file) => !startup.some((item) => item.file === file)));
+  const width = Math.max(
+    ...[...firstJs, ...firstCss, ...startup, ...lazyChunks].map((item) => item.file.length),
+  );
   const line = (item) => `  ${item.file.padEnd(width)}  ${kB(item.size).padStart(10)}`;
 
   console.log('\nFirst screen (entry chunk and its static imports), gzip:');
@@ -81,6 +88,17 @@ async function printSizes() {
     );
   } else {
     console.log(`  within the budget of ${kB(firstScreenBudget)} of JS`);
+  }
+  console.log(
+    '\nStart-up, before the app is up (also the chunks index.html preloads and their static imports), gzip:',
+  );
+  startupOnly.forEach((item) => console.log(line(item)));
+  const startupJs = total(startup);
+  console.log(`  JS ${kB(startupJs)} with the first screen's`);
+  if (startupJs > startupBudget) {
+    console.log(`  OVER BUDGET: start-up's JS is ${kB(startupJs)} gzip, above ${kB(startupBudget)}.`);
+  } else {
+    console.log(`  within the budget of ${kB(startupBudget)} of JS`);
   }
   console.log('\nLoaded lazily, gzip:');
   if (lazyChunks.length === 0) console.log('  (none)');

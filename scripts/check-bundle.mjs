@@ -1,13 +1,22 @@
 // Proves that a production bundle holds none of the demo back end (not its service worker, not the
-// msw library, not the demo fixtures), and that the first screen's code stays within its budget.
+// msw library, not the demo fixtures), and that the first screen's code and start-up's stay within
+// their budgets.
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { entryFiles, startupFiles } from './bundle-files.mjs';
 
 /** The entry chunk and its static imports, gzip: what the first screen downloads before start-up can end. */
 // Start-up alone (the shell with the root view's code is a chunk of its own), so that the first screen
 // cannot grow unseen.
 const firstScreenBudget = 120 * 1000;
+
+/**
+ * All the JavaScript start-up fetches before the app is up (the entry, the chunks index.html preloads and
+ * their static imports), gzip: on a slow link the time to the first usable page is these bytes, so an
+ * area added to the shell shows here.
+ */
+const startupBudget = 250 * 1000;
 
 /** Texts that only the msw library or the demo fixtures carry, matched case-sensitively. */
 const markers = [
@@ -58,38 +67,48 @@ if (findings.length > 0) {
 }
 console.log(`Bundle check: none of the ${files.length} files in ${shown}/ holds the demo back end.`);
 
-/** The entry chunks and every chunk they import statically, by file. */
-async function firstScreenFiles() {
-  const manifest = JSON.parse(await readFile(join(folder, '.vite', 'manifest.json'), 'utf8'));
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key) || !manifest[key]) return;
-    seen.add(key);
-    for (const imported of manifest[key].imports ?? []) visit(imported);
-  };
-  Object.keys(manifest)
-    .filter((key) => manifest[key].isEntry)
-    .forEach(visit);
-  return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+async function gzipTotal(files) {
+  let total = 0;
+  for (const file of files) total += gzipSync(await readFile(join(folder, file))).length;
+  return total;
 }
 
 let firstScreen;
+let startup;
 try {
-  firstScreen = await firstScreenFiles();
-} catch {
-  console.error(`Bundle check: ${shown}/.vite/manifest.json cannot be read; run the production build first.`);
-  process.exit(1);
-}
-let firstScreenSize = 0;
-for (const file of firstScreen) firstScreenSize += gzipSync(await readFile(join(folder, file))).length;
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-if (firstScreenSize > firstScreenBudget) {
+  [firstScreen, startup] = await Promise.all([entryFiles(folder), startupFiles(folder)]);
+} catch (error) {
   console.error(
-    `Bundle check failed: the entry chunk and its static imports are ${kB(firstScreenSize)} gzip, ` +
-      `above the first screen's budget of ${kB(firstScreenBudget)} (${firstScreen.join(', ')}).`,
+    `Bundle check: ${shown}/.vite/manifest.json or ${shown}/index.html cannot be read ` +
+      `(${error instanceof Error ? error.message : String(error)}); run the production build first.`,
   );
   process.exit(1);
 }
-console.log(
-  `Bundle check: the first screen's code is ${kB(firstScreenSize)} gzip, within ${kB(firstScreenBudget)}.`,
-);
+
+const budgets = [
+  {
+    label: "the first screen's code (the entry chunk and its static imports)",
+    files: firstScreen,
+    budget: firstScreenBudget,
+  },
+  {
+    label: "start-up's code (the entry, the chunks index.html preloads and their static imports)",
+    files: startup,
+    budget: startupBudget,
+  },
+];
+let over = false;
+for (const { label, files, budget } of budgets) {
+  const size = await gzipTotal(files);
+  if (size > budget) {
+    over = true;
+    console.error(
+      `Bundle check failed: ${label} is ${kB(size)} gzip, above its budget of ${kB(budget)} (${files.join(', ')}).`,
+    );
+  } else {
+    console.log(`Bundle check: ${label} is ${kB(size)} gzip, within ${kB(budget)}.`);
+  }
+}
+if (over) process.exit(1);

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { createRoot, type Root } from 'react-dom/client';
+import { registerAppWorker } from '@/app/app-worker';
 import { loadEnglishFace, startDevanagariFace } from '@/app/fonts';
 import { appSettings } from '@/core/config/settings';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
@@ -68,6 +69,7 @@ async function completeStartup(root: Root, navigator: AppNavigator, shell: Promi
   code.registerDependencies(ServiceLocator.instance);
   launchRootView(root, navigator, code, theme);
   platform.preloadPorts();
+  registerAppWorker();
 }
 
 function launchRootView(root: Root, navigator: AppNavigator, code: AppShell, theme: Theme): void {

@@ -1,4 +1,7 @@
-import { get } from 'idb-keyval';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { get, set } from 'idb-keyval';
+import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { AppDatabase, DATABASE_FILE, type DatabaseHandle } from '@/core/storage/app-database';
 import type {
@@ -172,15 +175,17 @@ describe('tables keyed by order', () => {
     );
   });
 
-  it('keeps the rows written before a row that fails, also in the stored file', async () => {
+  it('keeps the rows stored before a save whose row fails, also in the stored file', async () => {
     const { app, db } = await openShared();
+    const before = [contact(1, 'old'), contact(2, 'old')];
+    await app.saveContacts(before, db);
     const broken = { ...contact(2), contactType: null } as unknown as ContactItem;
 
-    await expect(app.saveContacts([contact(1), broken, contact(3)], db)).rejects.toThrow(/NOT NULL/);
+    await expect(app.saveContacts([contact(1, 'new'), broken, contact(3)], db)).rejects.toThrow(/NOT NULL/);
 
-    expect(await app.loadContacts(db)).toEqual([contact(1)]);
+    expect(await app.loadContacts(db)).toEqual(before);
     const reopened = new AppDatabase();
-    expect(await reopened.loadContacts(await reopened.database())).toEqual([contact(1)]);
+    expect(await reopened.loadContacts(await reopened.database())).toEqual(before);
   });
 });
 
@@ -352,5 +357,70 @@ describe('the stored file', () => {
     );
     expect(await reopened.loadLatestTariffSlabs(1, 2, again)).toEqual(slabs);
     expect(again.exec('PRAGMA user_version')[0]?.values).toEqual([[1]]);
+  });
+});
+
+describe('files stored by earlier runs', () => {
+  // The tables exactly as every stored version-1 file has them: a new file must be the same, and the
+  // rows of an old one must read.
+  const versionOneTables = [
+    'CREATE TABLE "customer_type_and_tap_size" ("id" INTEGER NOT NULL, "type" TEXT NOT NULL, "customer_display_value" TEXT NOT NULL, "customer_display_value_np" TEXT NOT NULL, PRIMARY KEY ("type", "id"))',
+    'CREATE TABLE "newsandnotice" ("newsId" INTEGER PRIMARY KEY, "header" TEXT NOT NULL, "headerNp" TEXT, "newsNoticeOrder" INTEGER NOT NULL, "message" TEXT NOT NULL, "messageNp" TEXT, "newsDate" TEXT NOT NULL, "newsDateEn" TEXT NOT NULL, "newsTime" TEXT NOT NULL, "imageUrl" TEXT NOT NULL, "createdBy" TEXT NOT NULL, "galleryUrls" TEXT NOT NULL, "type" TEXT NOT NULL)',
+    'CREATE TABLE "about_us" ("aboutUsOrder" INTEGER PRIMARY KEY, "header" TEXT NOT NULL, "message" TEXT, "image" TEXT, "headerNp" TEXT, "messageNp" TEXT)',
+    'CREATE TABLE "salient_features" ("featuresOrder" INTEGER PRIMARY KEY, "header" TEXT NOT NULL, "message" TEXT, "headerNp" TEXT, "messageNp" TEXT)',
+    'CREATE TABLE "contact_us" ("contactUsOrder" INTEGER PRIMARY KEY, "contactType" TEXT NOT NULL, "contactAddress" TEXT NOT NULL)',
+    'CREATE TABLE "tariff_joined" ("tariffJoinedYearMonth" INTEGER NOT NULL, "customerTypeId" INTEGER NOT NULL, "tapSizeId" INTEGER NOT NULL, "demandFee" REAL NOT NULL, "fromUnit" REAL NOT NULL, "minimumPrice" REAL NOT NULL, "perUnitPrice" REAL NOT NULL, "toUnit" REAL NOT NULL)',
+  ];
+
+  const createdTables = (db: DatabaseHandle) =>
+    db.exec("SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid")[0]?.values.flat();
+
+  it('creates a new file with the tables of the stored ones', async () => {
+    const { db } = await openShared();
+    expect(createdTables(db)).toEqual(versionOneTables);
+  });
+
+  it('reads the rows of a file stored by an earlier run', async () => {
+    const wasm = await readFile(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
+    const engine = await initSqlJs({
+      wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
+    });
+    const old = new engine.Database();
+    for (const statement of versionOneTables) old.run(statement);
+    old.run(`
+      INSERT INTO customer_type_and_tap_size VALUES (1, 'customer', 'Domestic', 'घरायसी'), (1, 'tap', '1/2 inch', '१/२ इन्च');
+      INSERT INTO newsandnotice VALUES (7, 'Notice', NULL, 3, '<p>Supply cut</p>', NULL, '2081-04-15', '2024-07-31', '10:30', 'n/a', 'admin', '["https://cdn.example/g.jpg"]', 'notice');
+      INSERT INTO about_us VALUES (2, 'About 2', '<p>2</p>', ' ', 'हाम्रो 2', NULL), (1, 'About 1', '<p>1</p>', ' ', 'हाम्रो 1', NULL);
+      INSERT INTO salient_features VALUES (1, 'Feature 1', '<p>1</p>', 'विशेषता 1', NULL);
+      INSERT INTO contact_us VALUES (2, 'Phone 2', '01-442'), (1, 'Phone 1', '01-441');
+      INSERT INTO tariff_joined VALUES (208104, 1, 2, 0, 11, 100, 12.75, 20), (208104, 1, 2, 0, 0, 100, 0, 10);
+      PRAGMA user_version = 1;
+    `);
+    await set(DATABASE_FILE, old.export());
+    old.close();
+
+    const { app, db } = await openShared();
+
+    expect(await app.loadCustomerTypesAndTapSizes(db)).toEqual({
+      customerTypes: [{ ...option(1, 'customer', 'Domestic'), customerDisplayValueNp: 'घरायसी' }],
+      tapSizes: [{ ...option(1, 'tap', '1/2 inch'), customerDisplayValueNp: '१/२ इन्च' }],
+      capacities: [],
+    });
+    expect((await app.loadNewsAndNotices(db)).notices).toEqual([
+      {
+        ...newsItem(7, { header: 'Notice', order: 3, message: '<p>Supply cut</p>', type: 'notice' }),
+        galleryUrls: ['https://cdn.example/g.jpg'],
+        headerNp: undefined,
+        messageNp: undefined,
+      },
+    ]);
+    expect(await app.loadAboutUs(db)).toEqual([
+      { ...aboutUs(1), messageNp: undefined },
+      { ...aboutUs(2), messageNp: undefined },
+    ]);
+    expect(await app.loadSalientFeatures(db)).toEqual([{ ...feature(1), messageNp: '<p>1</p>' }]);
+    expect(await app.loadContacts(db)).toEqual([contact(1), contact(2)]);
+    expect(await app.loadLatestTariffSlabs(1, 2, db)).toEqual(slabs);
+    expect(createdTables(db)).toEqual(versionOneTables);
   });
 });

@@ -34,143 +34,63 @@ export interface CustomerTypesAndTapSizes {
 
 type StoredRow = Record<string, SqlValue>;
 
-/** One table: its name, its columns with their SQL types, and how a record maps to a row and back. */
-abstract class TablePart<Item, Column extends string> {
-  abstract readonly tableName: string;
+/**
+ * One table as the statements see it: every CREATE, INSERT and SELECT is built from these fields, so a
+ * column is named in one place.
+ */
+interface TableDescription<Item, Column extends string> {
+  readonly name: string;
   /** Column name to SQL type, in creation order. */
-  abstract readonly columns: Readonly<Record<Column, string>>;
-  /** Table constraints written after the columns. */
-  readonly constraints: readonly string[] = [];
-
-  protected abstract toRow(item: Item): Record<Column, SqlValue | undefined>;
-  protected abstract fromRow(row: StoredRow): Item;
-
-  /** The quoted table name, for SQL text. */
-  get table(): string {
-    return quote(this.tableName);
-  }
-
-  /** A quoted column name, for SQL text. */
-  column(name: Column): string {
-    return quote(name);
-  }
-
-  createStatement(): string {
-    const columns = this.columnNames().map((name) => `${quote(name)} ${this.columns[name]}`);
-    return `CREATE TABLE ${this.table} (${[...columns, ...this.constraints].join(', ')})`;
-  }
-
-  /** Inserts or replaces one row per item, in list order. */
-  insertAll(db: DatabaseHandle, items: readonly Item[]): void {
-    const names = this.columnNames();
-    const insert = db.prepare(
-      `INSERT OR REPLACE INTO ${this.table} (${names.map(quote).join(', ')}) ` +
-        `VALUES (${names.map(() => '?').join(', ')})`,
-    );
-    try {
-      for (const item of items) {
-        const row = this.toRow(item);
-        insert.run(names.map((name) => row[name] ?? null));
-      }
-    } finally {
-      insert.free();
-    }
-  }
-
-  /** Every stored row as it is, to put back with `restore`. */
-  snapshot(db: DatabaseHandle): SqlValue[][] {
-    return db.exec(`SELECT ${this.columnNames().map(quote).join(', ')} FROM ${this.table}`)[0]?.values ?? [];
-  }
-
-  /** Replaces the table's rows with the ones of a snapshot. */
-  restore(db: DatabaseHandle, rows: readonly SqlValue[][]): void {
-    const names = this.columnNames();
-    inTransaction(db, () => {
-      db.run(`DELETE FROM ${this.table}`);
-      const insert = db.prepare(
-        `INSERT INTO ${this.table} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
-      );
-      try {
-        for (const row of rows) insert.run(row);
-      } finally {
-        insert.free();
-      }
-    });
-  }
-
-  /** Reads the rows of `SELECT * FROM <table> <clause>`. */
-  selectAll(db: DatabaseHandle, clause = '', params: SqlValue[] = []): Item[] {
-    return this.query(db, `SELECT * FROM ${this.table} ${clause}`, params);
-  }
-
-  query(db: DatabaseHandle, sql: string, params: SqlValue[]): Item[] {
-    const select = db.prepare(sql, params);
-    try {
-      const items: Item[] = [];
-      while (select.step()) items.push(this.fromRow(select.getAsObject()));
-      return items;
-    } finally {
-      select.free();
-    }
-  }
-
-  private columnNames(): Column[] {
-    return Object.keys(this.columns) as Column[];
-  }
+  readonly columns: Readonly<Record<Column, string>>;
+  /** The primary key's columns; none where the table keeps duplicate rows. */
+  readonly key: readonly NoInfer<Column>[];
+  /** The columns a load sorts by, ascending. */
+  readonly order: readonly NoInfer<Column>[];
+  toRow(item: Item): Record<NoInfer<Column>, SqlValue | undefined>;
+  fromRow(row: StoredRow): Item;
 }
 
-class CustomerTypeTable extends TablePart<
-  CalculatorOption,
-  'id' | 'type' | 'customer_display_value' | 'customer_display_value_np'
-> {
-  readonly tableName = 'customer_type_and_tap_size';
-  readonly columns = {
+// Only here for inference: the column names come from `columns`, and every other field is checked
+// against them.
+function describeTable<Item, Column extends string>(
+  description: TableDescription<Item, Column>,
+): TableDescription<Item, Column> {
+  return description;
+}
+
+// Any table, for the operations that work on each alike.
+type AnyTable = TableDescription<unknown, string>;
+
+const customerTypeTable = describeTable({
+  name: 'customer_type_and_tap_size',
+  columns: {
     id: 'INTEGER NOT NULL',
     type: 'TEXT NOT NULL',
     customer_display_value: 'TEXT NOT NULL',
     customer_display_value_np: 'TEXT NOT NULL',
-  };
+  },
   // the back end numbers customer types, tap sizes and capacities separately, so one id can occur in each
-  override readonly constraints = ['PRIMARY KEY ("type", "id")'];
+  key: ['type', 'id'],
+  // by id, the order the rows had when the id alone was the key
+  order: ['id'],
+  toRow: (option: CalculatorOption) => ({
+    id: option.id,
+    type: option.type,
+    customer_display_value: option.customerDisplayValue,
+    customer_display_value_np: option.customerDisplayValueNp,
+  }),
+  fromRow: (row): CalculatorOption => ({
+    id: integerAt(row, 'id'),
+    type: optionTypeAt(row, 'type'),
+    customerDisplayValue: textAt(row, 'customer_display_value'),
+    customerDisplayValueNp: textAt(row, 'customer_display_value_np'),
+  }),
+});
 
-  protected toRow(option: CalculatorOption) {
-    return {
-      id: option.id,
-      type: option.type,
-      customer_display_value: option.customerDisplayValue,
-      customer_display_value_np: option.customerDisplayValueNp,
-    };
-  }
-
-  protected fromRow(row: StoredRow): CalculatorOption {
-    return {
-      id: integerAt(row, 'id'),
-      type: optionTypeAt(row, 'type'),
-      customerDisplayValue: textAt(row, 'customer_display_value'),
-      customerDisplayValueNp: textAt(row, 'customer_display_value_np'),
-    };
-  }
-}
-
-class NewsNoticeTable extends TablePart<
-  NewsNoticeItem,
-  | 'newsId'
-  | 'header'
-  | 'headerNp'
-  | 'newsNoticeOrder'
-  | 'message'
-  | 'messageNp'
-  | 'newsDate'
-  | 'newsDateEn'
-  | 'newsTime'
-  | 'imageUrl'
-  | 'createdBy'
-  | 'galleryUrls'
-  | 'type'
-> {
-  readonly tableName = 'newsandnotice';
-  readonly columns = {
-    newsId: 'INTEGER PRIMARY KEY',
+const newsNoticeTable = describeTable({
+  name: 'newsandnotice',
+  columns: {
+    newsId: 'INTEGER',
     header: 'TEXT NOT NULL',
     headerNp: 'TEXT',
     newsNoticeOrder: 'INTEGER NOT NULL',
@@ -183,106 +103,90 @@ class NewsNoticeTable extends TablePart<
     createdBy: 'TEXT NOT NULL',
     galleryUrls: 'TEXT NOT NULL',
     type: 'TEXT NOT NULL',
-  };
+  },
+  key: ['newsId'],
+  order: ['newsId'],
+  toRow: (item: NewsNoticeItem) => ({
+    newsId: item.newsId,
+    header: item.header,
+    headerNp: item.headerNp,
+    newsNoticeOrder: item.order,
+    message: item.message,
+    messageNp: item.messageNp,
+    newsDate: item.newsDate,
+    newsDateEn: item.newsDateEn,
+    newsTime: item.newsTime,
+    imageUrl: item.imageUrl,
+    createdBy: item.createdBy,
+    galleryUrls: JSON.stringify(item.galleryUrls),
+    type: item.type,
+  }),
+  fromRow: (row): NewsNoticeItem => ({
+    newsId: integerAt(row, 'newsId'),
+    header: textAt(row, 'header'),
+    headerNp: optionalTextAt(row, 'headerNp'),
+    order: integerAt(row, 'newsNoticeOrder'),
+    message: textAt(row, 'message'),
+    messageNp: optionalTextAt(row, 'messageNp'),
+    newsDate: textAt(row, 'newsDate'),
+    newsDateEn: textAt(row, 'newsDateEn'),
+    newsTime: textAt(row, 'newsTime'),
+    imageUrl: textAt(row, 'imageUrl'),
+    createdBy: textAt(row, 'createdBy'),
+    galleryUrls: textList(JSON.parse(textAt(row, 'galleryUrls'))),
+    type: textAt(row, 'type'),
+  }),
+});
 
-  protected toRow(item: NewsNoticeItem) {
-    return {
-      newsId: item.newsId,
-      header: item.header,
-      headerNp: item.headerNp,
-      newsNoticeOrder: item.order,
-      message: item.message,
-      messageNp: item.messageNp,
-      newsDate: item.newsDate,
-      newsDateEn: item.newsDateEn,
-      newsTime: item.newsTime,
-      imageUrl: item.imageUrl,
-      createdBy: item.createdBy,
-      galleryUrls: JSON.stringify(item.galleryUrls),
-      type: item.type,
-    };
-  }
-
-  protected fromRow(row: StoredRow): NewsNoticeItem {
-    return {
-      newsId: integerAt(row, 'newsId'),
-      header: textAt(row, 'header'),
-      headerNp: optionalTextAt(row, 'headerNp'),
-      order: integerAt(row, 'newsNoticeOrder'),
-      message: textAt(row, 'message'),
-      messageNp: optionalTextAt(row, 'messageNp'),
-      newsDate: textAt(row, 'newsDate'),
-      newsDateEn: textAt(row, 'newsDateEn'),
-      newsTime: textAt(row, 'newsTime'),
-      imageUrl: textAt(row, 'imageUrl'),
-      createdBy: textAt(row, 'createdBy'),
-      galleryUrls: textList(JSON.parse(textAt(row, 'galleryUrls'))),
-      type: textAt(row, 'type'),
-    };
-  }
-}
-
-class AboutUsTable extends TablePart<
-  AboutUsItem,
-  'aboutUsOrder' | 'header' | 'message' | 'image' | 'headerNp' | 'messageNp'
-> {
-  readonly tableName = 'about_us';
-  readonly columns = {
-    aboutUsOrder: 'INTEGER PRIMARY KEY',
+const aboutUsTable = describeTable({
+  name: 'about_us',
+  columns: {
+    aboutUsOrder: 'INTEGER',
     header: 'TEXT NOT NULL',
     message: 'TEXT',
     image: 'TEXT',
     headerNp: 'TEXT',
     messageNp: 'TEXT',
-  };
+  },
+  key: ['aboutUsOrder'],
+  order: ['aboutUsOrder'],
+  toRow: (item: AboutUsItem) => ({
+    aboutUsOrder: item.order,
+    header: item.header,
+    message: item.message,
+    image: item.image,
+    headerNp: item.headerNp,
+    messageNp: item.messageNp,
+  }),
+  fromRow: (row): AboutUsItem => ({
+    order: integerAt(row, 'aboutUsOrder'),
+    header: textAt(row, 'header'),
+    message: textAt(row, 'message'),
+    image: textAt(row, 'image'),
+    headerNp: textAt(row, 'headerNp'),
+    messageNp: optionalTextAt(row, 'messageNp'),
+  }),
+});
 
-  protected toRow(item: AboutUsItem) {
-    return {
-      aboutUsOrder: item.order,
-      header: item.header,
-      message: item.message,
-      image: item.image,
-      headerNp: item.headerNp,
-      messageNp: item.messageNp,
-    };
-  }
-
-  protected fromRow(row: StoredRow): AboutUsItem {
-    return {
-      order: integerAt(row, 'aboutUsOrder'),
-      header: textAt(row, 'header'),
-      message: textAt(row, 'message'),
-      image: textAt(row, 'image'),
-      headerNp: textAt(row, 'headerNp'),
-      messageNp: optionalTextAt(row, 'messageNp'),
-    };
-  }
-}
-
-class SalientFeaturesTable extends TablePart<
-  SalientFeatureItem,
-  'featuresOrder' | 'header' | 'message' | 'headerNp' | 'messageNp'
-> {
-  readonly tableName = 'salient_features';
-  readonly columns = {
-    featuresOrder: 'INTEGER PRIMARY KEY',
+const salientFeaturesTable = describeTable({
+  name: 'salient_features',
+  columns: {
+    featuresOrder: 'INTEGER',
     header: 'TEXT NOT NULL',
     message: 'TEXT',
     headerNp: 'TEXT',
     messageNp: 'TEXT',
-  };
-
-  protected toRow(item: SalientFeatureItem) {
-    return {
-      featuresOrder: item.order,
-      header: item.header,
-      message: item.message,
-      headerNp: item.headerNp,
-      messageNp: item.messageNp,
-    };
-  }
-
-  protected fromRow(row: StoredRow): SalientFeatureItem {
+  },
+  key: ['featuresOrder'],
+  order: ['featuresOrder'],
+  toRow: (item: SalientFeatureItem) => ({
+    featuresOrder: item.order,
+    header: item.header,
+    message: item.message,
+    headerNp: item.headerNp,
+    messageNp: item.messageNp,
+  }),
+  fromRow: (row): SalientFeatureItem => {
     const message = textAt(row, 'message');
     return {
       order: integerAt(row, 'featuresOrder'),
@@ -292,33 +196,33 @@ class SalientFeaturesTable extends TablePart<
       // the same fallback the reply gets when it carries no Nepali message
       messageNp: optionalTextAt(row, 'messageNp') ?? message,
     };
-  }
-}
+  },
+});
 
-class ContactUsTable extends TablePart<ContactItem, 'contactUsOrder' | 'contactType' | 'contactAddress'> {
-  readonly tableName = 'contact_us';
-  readonly columns = {
-    contactUsOrder: 'INTEGER PRIMARY KEY',
+const contactUsTable = describeTable({
+  name: 'contact_us',
+  columns: {
+    contactUsOrder: 'INTEGER',
     contactType: 'TEXT NOT NULL',
     contactAddress: 'TEXT NOT NULL',
-  };
+  },
+  key: ['contactUsOrder'],
+  order: ['contactUsOrder'],
+  toRow: (item: ContactItem) => ({
+    contactUsOrder: item.order,
+    contactType: item.contactType,
+    contactAddress: item.contactAddress,
+  }),
+  fromRow: (row): ContactItem => ({
+    order: integerAt(row, 'contactUsOrder'),
+    contactType: textAt(row, 'contactType'),
+    contactAddress: textAt(row, 'contactAddress'),
+  }),
+});
 
-  protected toRow(item: ContactItem) {
-    return { contactUsOrder: item.order, contactType: item.contactType, contactAddress: item.contactAddress };
-  }
-
-  protected fromRow(row: StoredRow): ContactItem {
-    return {
-      order: integerAt(row, 'contactUsOrder'),
-      contactType: textAt(row, 'contactType'),
-      contactAddress: textAt(row, 'contactAddress'),
-    };
-  }
-}
-
-class TariffTable extends TablePart<TariffSlab, keyof TariffSlab> {
-  readonly tableName = 'tariff_joined';
-  readonly columns = {
+const tariffTable = describeTable({
+  name: 'tariff_joined',
+  columns: {
     tariffJoinedYearMonth: 'INTEGER NOT NULL',
     customerTypeId: 'INTEGER NOT NULL',
     tapSizeId: 'INTEGER NOT NULL',
@@ -327,24 +231,41 @@ class TariffTable extends TablePart<TariffSlab, keyof TariffSlab> {
     minimumPrice: 'REAL NOT NULL',
     perUnitPrice: 'REAL NOT NULL',
     toUnit: 'REAL NOT NULL',
-  };
+  },
+  // the slabs are replaced as a whole, never one by one
+  key: [],
+  order: ['fromUnit'],
+  toRow: (slab: TariffSlab) => ({ ...slab }),
+  fromRow: (row): TariffSlab => ({
+    tariffJoinedYearMonth: integerAt(row, 'tariffJoinedYearMonth'),
+    customerTypeId: integerAt(row, 'customerTypeId'),
+    tapSizeId: integerAt(row, 'tapSizeId'),
+    demandFee: realAt(row, 'demandFee'),
+    fromUnit: realAt(row, 'fromUnit'),
+    minimumPrice: realAt(row, 'minimumPrice'),
+    perUnitPrice: realAt(row, 'perUnitPrice'),
+    toUnit: realAt(row, 'toUnit'),
+  }),
+});
 
-  protected toRow(slab: TariffSlab) {
-    return { ...slab };
-  }
+/** The six tables of version 1, in creation order. */
+const tables: readonly AnyTable[] = [
+  customerTypeTable,
+  newsNoticeTable,
+  aboutUsTable,
+  salientFeaturesTable,
+  contactUsTable,
+  tariffTable,
+];
 
-  protected fromRow(row: StoredRow): TariffSlab {
-    return {
-      tariffJoinedYearMonth: integerAt(row, 'tariffJoinedYearMonth'),
-      customerTypeId: integerAt(row, 'customerTypeId'),
-      tapSizeId: integerAt(row, 'tapSizeId'),
-      demandFee: realAt(row, 'demandFee'),
-      fromUnit: realAt(row, 'fromUnit'),
-      minimumPrice: realAt(row, 'minimumPrice'),
-      perUnitPrice: realAt(row, 'perUnitPrice'),
-      toUnit: realAt(row, 'toUnit'),
-    };
-  }
+/** Which rows a load reads: by default all of them, in the table's order. */
+interface Selection {
+  /** SQL condition, its values bound from `params`. */
+  where?: string;
+  params?: readonly SqlValue[];
+  /** Sorts before the table's own order. */
+  orderFirst?: string;
+  limit?: number;
 }
 
 /**
@@ -367,13 +288,6 @@ export class AppDatabase {
     await previous?.close();
     await del(DATABASE_FILE);
   }
-
-  readonly customerTypeTable = new CustomerTypeTable();
-  readonly newsNoticeTable = new NewsNoticeTable();
-  readonly aboutUsTable = new AboutUsTable();
-  readonly salientFeaturesTable = new SalientFeaturesTable();
-  readonly contactUsTable = new ContactUsTable();
-  readonly tariffTable = new TariffTable();
 
   private held: Promise<DatabaseHandle> | undefined;
   // Every statement and every file save runs on this chain, in the order issued, even when the caller
@@ -413,85 +327,75 @@ export class AppDatabase {
     });
   }
 
-  /** Creates the six tables of a new file and marks it as version 1. */
+  /** Creates the six tables of a new file and marks it as version 1, all or nothing. */
   createTables(db: DatabaseHandle): void {
-    for (const part of [
-      this.customerTypeTable,
-      this.newsNoticeTable,
-      this.aboutUsTable,
-      this.salientFeaturesTable,
-      this.contactUsTable,
-      this.tariffTable,
-    ]) {
-      db.run(part.createStatement());
-    }
-    db.run('PRAGMA user_version = 1');
+    inTransaction(db, () => {
+      for (const table of tables) db.run(createStatement(table));
+      db.run('PRAGMA user_version = 1');
+    });
   }
 
   saveCustomerTypesAndTapSizes(options: readonly CalculatorOption[], db: DatabaseHandle): Promise<number> {
-    return this.save(this.customerTypeTable, options, db);
+    return this.save(customerTypeTable, options, db);
   }
 
   loadCustomerTypesAndTapSizes(db: DatabaseHandle): Promise<CustomerTypesAndTapSizes> {
-    const table = this.customerTypeTable;
-    // by id, the order the rows had when the id alone was the key
-    const ofType = `WHERE ${table.column('type')} = ? ORDER BY ${table.column('id')}`;
+    const ofType = (type: CalculatorOptionType) => ({ where: `${quote('type')} = ?`, params: [type] });
     return this.serial(() => ({
-      customerTypes: table.selectAll(db, ofType, [CalculatorOptionType.customer]),
-      tapSizes: table.selectAll(db, ofType, [CalculatorOptionType.tap]),
-      capacities: table.selectAll(db, ofType, [CalculatorOptionType.electricity]),
+      customerTypes: select(db, customerTypeTable, ofType(CalculatorOptionType.customer)),
+      tapSizes: select(db, customerTypeTable, ofType(CalculatorOptionType.tap)),
+      capacities: select(db, customerTypeTable, ofType(CalculatorOptionType.electricity)),
     }));
   }
 
   saveNewsAndNotices(items: readonly NewsNoticeItem[], db: DatabaseHandle): Promise<number> {
-    return this.save(this.newsNoticeTable, items, db);
+    return this.save(newsNoticeTable, items, db);
   }
 
   loadNewsAndNotices(db: DatabaseHandle): Promise<NewsAndNotices> {
-    const table = this.newsNoticeTable;
-    const ofType = `WHERE ${table.column('type')} = ?`;
+    const ofType = (type: string) => ({ where: `${quote('type')} = ?`, params: [type] });
     return this.serial(() => ({
-      news: table.selectAll(db, ofType, ['news']),
-      notices: table.selectAll(db, ofType, ['notice']),
-      latest: table.selectAll(db, `ORDER BY ${table.column('newsDateEn')} DESC LIMIT ?`, [50]),
+      news: select(db, newsNoticeTable, ofType('news')),
+      notices: select(db, newsNoticeTable, ofType('notice')),
+      latest: select(db, newsNoticeTable, { orderFirst: `${quote('newsDateEn')} DESC`, limit: 50 }),
     }));
   }
 
   saveAboutUs(items: readonly AboutUsItem[], db: DatabaseHandle): Promise<number> {
-    return this.save(this.aboutUsTable, items, db);
+    return this.save(aboutUsTable, items, db);
   }
 
   loadAboutUs(db: DatabaseHandle): Promise<AboutUsItem[]> {
-    return this.serial(() => byOrder(this.aboutUsTable.selectAll(db)));
+    return this.serial(() => select(db, aboutUsTable));
   }
 
   saveSalientFeatures(items: readonly SalientFeatureItem[], db: DatabaseHandle): Promise<number> {
-    return this.save(this.salientFeaturesTable, items, db);
+    return this.save(salientFeaturesTable, items, db);
   }
 
   loadSalientFeatures(db: DatabaseHandle): Promise<SalientFeatureItem[]> {
-    return this.serial(() => byOrder(this.salientFeaturesTable.selectAll(db)));
+    return this.serial(() => select(db, salientFeaturesTable));
   }
 
   saveContacts(items: readonly ContactItem[], db: DatabaseHandle): Promise<number> {
-    return this.save(this.contactUsTable, items, db);
+    return this.save(contactUsTable, items, db);
   }
 
   loadContacts(db: DatabaseHandle): Promise<ContactItem[]> {
-    return this.serial(() => byOrder(this.contactUsTable.selectAll(db)));
+    return this.serial(() => select(db, contactUsTable));
   }
 
   /** Deletes every tariff slab; resolves with the number of rows deleted. */
   clearTariffRows(db: DatabaseHandle): Promise<number> {
-    return this.write(db, this.tariffTable, () => {
-      db.run(`DELETE FROM ${this.tariffTable.table}`);
+    return this.write(db, tariffTable, () => {
+      db.run(`DELETE FROM ${quote(tariffTable.name)}`);
       return db.getRowsModified();
     });
   }
 
   /** Adds the slabs; the table has no key, so saving the same slabs twice stores them twice. */
   saveTariffRows(slabs: readonly TariffSlab[], db: DatabaseHandle): Promise<number> {
-    return this.save(this.tariffTable, slabs, db);
+    return this.save(tariffTable, slabs, db);
   }
 
   /**
@@ -499,14 +403,11 @@ export class AppDatabase {
    * fails, the previous slabs stay, in memory and in the stored file.
    */
   replaceTariffRows(slabs: readonly TariffSlab[], db: DatabaseHandle): Promise<number> {
-    const table = this.tariffTable;
-    return this.write(db, table, () =>
-      inTransaction(db, () => {
-        db.run(`DELETE FROM ${table.table}`);
-        table.insertAll(db, slabs);
-        return slabs.length;
-      }),
-    );
+    return this.write(db, tariffTable, () => {
+      db.run(`DELETE FROM ${quote(tariffTable.name)}`);
+      insertItems(db, tariffTable, slabs);
+      return slabs.length;
+    });
   }
 
   /** The slabs of the newest tariff period of one customer type and tap size, by `fromUnit` ascending. */
@@ -515,43 +416,41 @@ export class AppDatabase {
     tapSizeId: number,
     db: DatabaseHandle,
   ): Promise<TariffSlab[]> {
-    const table = this.tariffTable;
-    const period = table.column('tariffJoinedYearMonth');
-    const customerType = table.column('customerTypeId');
-    const tapSize = table.column('tapSizeId');
-    const sql =
-      `SELECT t.* FROM ${table.table} AS t WHERE t.${period} = ` +
-      `(SELECT MAX(${period}) FROM ${table.table} WHERE ${customerType} = ? AND ${tapSize} = ?) ` +
-      `AND t.${customerType} = ? AND t.${tapSize} = ? ORDER BY t.${table.column('fromUnit')} ASC`;
-    return this.serial(() => table.query(db, sql, [customerTypeId, tapSizeId, customerTypeId, tapSizeId]));
+    const period = quote('tariffJoinedYearMonth');
+    const pair = `${quote('customerTypeId')} = ? AND ${quote('tapSizeId')} = ?`;
+    const where = `${period} = (SELECT MAX(${period}) FROM ${quote(tariffTable.name)} WHERE ${pair}) AND ${pair}`;
+    const params = [customerTypeId, tapSizeId, customerTypeId, tapSizeId];
+    return this.serial(() => select(db, tariffTable, { where, params }));
   }
 
-  private save<Item>(part: TablePart<Item, string>, items: readonly Item[], db: DatabaseHandle) {
-    return this.write(db, part, () => {
-      part.insertAll(db, items);
+  /** Inserts or replaces one row per item, in list order; resolves with 1, also for an empty list. */
+  private save<Item, Column extends string>(
+    table: TableDescription<Item, Column>,
+    items: readonly Item[],
+    db: DatabaseHandle,
+  ): Promise<number> {
+    return this.write(db, table, () => {
+      insertItems(db, table, items);
       return 1;
     });
   }
 
-  private write<T, Item>(db: DatabaseHandle, part: TablePart<Item, string>, work: () => T): Promise<T> {
+  /**
+   * Runs one write as a transaction and saves the file after it: when a statement fails, none of the
+   * write stays; when the file cannot be saved (storage full, say), memory goes back to what the file
+   * still holds.
+   */
+  private write<T>(db: DatabaseHandle, table: AnyTable, work: () => T): Promise<T> {
     return this.serial(async () => {
-      const previous = part.snapshot(db);
-      let outcome: { value: T } | { error: unknown };
-      try {
-        outcome = { value: work() };
-      } catch (error) {
-        // a row that fails part-way: the rows written before it stay, in memory and in the file
-        outcome = { error };
-      }
+      const previous = snapshot(db, table);
+      const result = inTransaction(db, work);
       try {
         await saveFile(db);
       } catch (error) {
-        // the stored file still holds the previous rows (storage full, say): so does memory again
-        part.restore(db, previous);
+        restore(db, table, previous);
         throw error;
       }
-      if ('error' in outcome) throw outcome.error;
-      return outcome.value;
+      return result;
     });
   }
 
@@ -569,6 +468,84 @@ export class AppDatabase {
   }
 }
 
+function columnNames(table: AnyTable): string[] {
+  return Object.keys(table.columns);
+}
+
+// A single integer key is declared on its column, where SQLite makes it the row id: the stored files
+// were created so, and a file created now must be the same.
+function createStatement(table: AnyTable): string {
+  const [onlyKey] = table.key.length === 1 ? table.key : [];
+  const columns = columnNames(table).map(
+    (name) => `${quote(name)} ${table.columns[name]}${name === onlyKey ? ' PRIMARY KEY' : ''}`,
+  );
+  const constraints = table.key.length > 1 ? [`PRIMARY KEY (${table.key.map(quote).join(', ')})`] : [];
+  return `CREATE TABLE ${quote(table.name)} (${[...columns, ...constraints].join(', ')})`;
+}
+
+function insertItems<Item, Column extends string>(
+  db: DatabaseHandle,
+  table: TableDescription<Item, Column>,
+  items: readonly Item[],
+): void {
+  const names = Object.keys(table.columns) as Column[];
+  insertRows(
+    db,
+    table,
+    items.map((item) => {
+      const row = table.toRow(item);
+      return names.map((name) => row[name] ?? null);
+    }),
+  );
+}
+
+function insertRows(db: DatabaseHandle, table: AnyTable, rows: readonly SqlValue[][]): void {
+  const names = columnNames(table);
+  const insert = db.prepare(
+    `INSERT OR REPLACE INTO ${quote(table.name)} (${names.map(quote).join(', ')}) ` +
+      `VALUES (${names.map(() => '?').join(', ')})`,
+  );
+  try {
+    for (const row of rows) insert.run(row);
+  } finally {
+    insert.free();
+  }
+}
+
+function select<Item, Column extends string>(
+  db: DatabaseHandle,
+  table: TableDescription<Item, Column>,
+  { where, params = [], orderFirst, limit }: Selection = {},
+): Item[] {
+  const order = [...(orderFirst === undefined ? [] : [orderFirst]), ...table.order.map(quote)];
+  const sql =
+    `SELECT * FROM ${quote(table.name)}` +
+    (where === undefined ? '' : ` WHERE ${where}`) +
+    ` ORDER BY ${order.join(', ')}` +
+    (limit === undefined ? '' : ` LIMIT ${limit}`);
+  const statement = db.prepare(sql, [...params]);
+  try {
+    const items: Item[] = [];
+    while (statement.step()) items.push(table.fromRow(statement.getAsObject()));
+    return items;
+  } finally {
+    statement.free();
+  }
+}
+
+/** Every stored row as it is, to put back with `restore`. */
+function snapshot(db: DatabaseHandle, table: AnyTable): SqlValue[][] {
+  const names = columnNames(table).map(quote).join(', ');
+  return db.exec(`SELECT ${names} FROM ${quote(table.name)}`)[0]?.values ?? [];
+}
+
+function restore(db: DatabaseHandle, table: AnyTable, rows: readonly SqlValue[][]): void {
+  inTransaction(db, () => {
+    db.run(`DELETE FROM ${quote(table.name)}`);
+    insertRows(db, table, rows);
+  });
+}
+
 // the database opens before the first screen: a schema library here would weigh on it
 function textList(value: unknown): string[] {
   if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
@@ -577,10 +554,6 @@ function textList(value: unknown): string[] {
 
 function quote(name: string): string {
   return `"${name}"`;
-}
-
-function byOrder<T extends { order: number }>(items: T[]): T[] {
-  return items.sort((a, b) => a.order - b.order);
 }
 
 function inTransaction<T>(db: DatabaseHandle, work: () => T): T {

@@ -2,15 +2,13 @@ import { isLandingHomePageArgs, type LandingHomePageArgs } from '@/core/navigati
 import { lazyRoute } from '@/core/navigation/route-table';
 import { type AppModule, appModule } from '@/core/state/app-module';
 import { lazyParts, withParts } from '@/core/state/lazy-parts';
-import { registration, ServiceLocator } from '@/core/state/service-locator';
+import { registration } from '@/core/state/service-locator';
 import { lazyProvider, provider } from '@/core/state/view-model-registry';
-import { AppDatabase } from '@/core/storage/app-database';
-import { PreferencesStore } from '@/core/storage/preferences-store';
 import {
   LandingInfoApi,
   LandingInfoDataSource,
 } from '@/features/public_info/landing/data/landing-info-data-source';
-import { LandingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
+import { landingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
 import { SliderImagesViewModel } from '@/features/public_info/landing/state/slider-images-view-model';
 import { newsParts } from '@/features/public_info/news/news-module';
 
@@ -20,17 +18,6 @@ declare module '@/core/navigation/route-map' {
     '/homePage': LandingHomePageArgs | undefined;
   }
 }
-
-/**
- * Each view model over the landing lists gets a repository of its own around the one data source;
- * the news area's lists come from the same source.
- */
-export const landingInfoRepository = () =>
-  new LandingInfoRepository(
-    ServiceLocator.instance.lookup(LandingInfoDataSource),
-    AppDatabase.instance,
-    PreferencesStore.instance,
-  );
 
 const lazy = { eager: false };
 

@@ -1,4 +1,4 @@
-import { landingInfoRepository } from '@/features/public_info/landing/landing-module';
+import { landingInfoRepository } from '@/features/public_info/landing/data/landing-info-repository';
 import { AboutUsViewModel } from '@/features/public_info/landing/state/about-us-view-model';
 import { ContactListViewModel } from '@/features/public_info/landing/state/contact-list-view-model';
 import { SalientFeaturesViewModel } from '@/features/public_info/landing/state/salient-features-view-model';

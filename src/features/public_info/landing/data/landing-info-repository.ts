@@ -2,15 +2,16 @@ import { z } from 'zod/mini';
 import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
 import { decodeReply } from '@/core/api/decode-reply';
-import type { AppDatabase, NewsAndNotices } from '@/core/storage/app-database';
+import { ServiceLocator } from '@/core/state/service-locator';
+import { AppDatabase, type NewsAndNotices } from '@/core/storage/app-database';
 import type {
   AboutUsItem,
   ContactItem,
   NewsNoticeItem,
   SalientFeatureItem,
 } from '@/core/storage/app-database-rows';
-import type { PreferencesStore } from '@/core/storage/preferences-store';
-import type { LandingInfoDataSource } from '@/features/public_info/landing/data/landing-info-data-source';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { LandingInfoDataSource } from '@/features/public_info/landing/data/landing-info-data-source';
 
 // "status" is read but never compared: the list is taken whatever its value.
 // Orders and news ids become row keys, so anything but an integer is a reply we cannot store.
@@ -168,3 +169,14 @@ async function replyOrNothing<T>(
     throw error;
   }
 }
+
+/**
+ * Each view model over the landing lists gets a repository of its own around the one data source;
+ * the news area's lists come from the same source.
+ */
+export const landingInfoRepository = () =>
+  new LandingInfoRepository(
+    ServiceLocator.instance.lookup(LandingInfoDataSource),
+    AppDatabase.instance,
+    PreferencesStore.instance,
+  );
