@@ -26,7 +26,7 @@ async function runGisBench(count: number): Promise<GisBenchRun> {
   });
   observer.observe({ type: 'longtask', buffered: false });
   const started = performance.now();
-  const features = await decodeInWorker(text);
+  const { features } = await decodeInWorker(text);
   const decodeMs = performance.now() - started;
   // let the observer report the tasks of the decode before it stops
   await new Promise((resolve) => setTimeout(resolve, 50));

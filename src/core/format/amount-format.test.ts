@@ -4,6 +4,7 @@ import {
   formatDecimalText,
   formatRupeeAmount,
   formatTrimmedDecimal,
+  sumDecimals,
 } from '@/core/format/amount-format';
 
 describe('formatAmount', () => {
@@ -78,6 +79,29 @@ describe('formatDecimalText', () => {
     [1e21, '1e+21'],
   ])('writes %d as %s', (value, text) => {
     expect(formatDecimalText(value)).toBe(text);
+  });
+});
+
+describe('sumDecimals', () => {
+  it.each([
+    [[10.1, 20.2], 30.3],
+    [[0.1, 0.2], 0.3],
+    [[10.1, 20.2, 0.3], 30.6],
+    [[0.7, 0.105], 0.805],
+    [[1000.7, 0.105], 1000.805],
+    [[-10.1, -20.2], -30.3],
+    [[23.45, -3.45], 20],
+    [[640, 75.5], 715.5],
+    [[1e-7, 2e-7], 3e-7],
+    [[], 0],
+    [[5, NaN, Infinity], 5],
+  ])('sums %j to %d', (values, sum) => {
+    expect(sumDecimals(values)).toBe(sum);
+  });
+
+  it('gives totals that the formats write as a person expects', () => {
+    expect(formatDecimalText(sumDecimals([10.1, 20.2]))).toBe('30.3');
+    expect(formatRupeeAmount(sumDecimals([0.7, 0.105]))).toBe('0.81');
   });
 });
 

@@ -73,5 +73,23 @@ export function formatDecimalText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
+/**
+ * The sum of decimal values as a person adding them on paper gets it: rounded to the most decimals any
+ * term has, so 10.1 + 20.2 is 30.3, not the binary 30.299999999999997 (and 0.7 + 0.105 is 0.805,
+ * which rounds to 0.81 as money, not 0.80). NaN and infinities count as 0.
+ */
+export function sumDecimals(values: readonly number[]): number {
+  let decimals = 0;
+  let sum = 0;
+  for (const given of values) {
+    const value = finiteOrZero(given);
+    decimals = Math.max(decimals, plainDigits(Math.abs(value)).fraction.length);
+    sum += value;
+  }
+  const { whole, fraction } = roundMagnitude(Math.abs(finiteOrZero(sum)), decimals);
+  const rounded = Number(fraction === '' ? whole : `${whole}.${fraction}`);
+  return sum < 0 ? -rounded : rounded;
+}
+
 /** The money formats that the report pages share. */
 export const AmountFormat = { formatRupeeAmount, formatTrimmedDecimal } as const;

@@ -41,11 +41,6 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
     });
   };
 
-  const remove = (index: number) => {
-    onRemove(index);
-    showPhotoSnack(t.photoDeletedText);
-  };
-
   return (
     <Box
       style={{
@@ -84,27 +79,42 @@ export function PhotoRow({ photos, onAdd, onRemove, limit, crop = CropPreset.ori
             style={{ position: 'relative', flexShrink: 0, width: w(80), height: w(80) }}
           >
             <AppImage file={photo.file} width={w(80)} height={w(80)} fit="cover" borderRadius={r(8)} />
-            <IconButton
-              aria-label={t.photoRemoveLabel}
-              onClick={() => remove(index)}
-              size="small"
-              sx={{
-                position: 'absolute',
-                top: 2,
-                right: 2,
-                width: w(22),
-                height: w(22),
-                padding: 0,
-                backgroundColor: palette.deleteRed,
-                color: palette.white,
-                '&:hover': { backgroundColor: palette.deleteRed },
-              }}
-            >
-              <Close sx={{ fontSize: w(14) }} />
-            </IconButton>
+            <PhotoRemoveBadge onRemove={() => onRemove(index)} />
           </div>
         ))}
       </div>
     </Box>
+  );
+}
+
+/**
+ * The red badge in the top right corner of a picked photo (its box is positioned): a tap takes the
+ * photo out of its list and says so.
+ */
+export function PhotoRemoveBadge({ onRemove }: { onRemove: () => void }) {
+  const t = useStrings();
+  const { w } = useScale();
+  return (
+    <IconButton
+      aria-label={t.photoRemoveLabel}
+      onClick={() => {
+        onRemove();
+        showPhotoSnack(t.photoDeletedText);
+      }}
+      size="small"
+      sx={{
+        position: 'absolute',
+        top: 2,
+        right: 2,
+        width: w(22),
+        height: w(22),
+        padding: 0,
+        backgroundColor: palette.deleteRed,
+        color: palette.white,
+        '&:hover': { backgroundColor: palette.deleteRed },
+      }}
+    >
+      <Close sx={{ fontSize: w(14) }} />
+    </IconButton>
   );
 }

@@ -87,8 +87,8 @@ export const gisHandlers: RequestHandler[] = [
   http.get(gisBackEnd('fetchSingleAssetData/:id'), ({ params }) =>
     HttpResponse.json(singleAssetFixture({ id: String(params.id) }), demoReplyInit),
   ),
-  http.get(gisFile(':name'), ({ params }) => {
-    const hue = String(params.name).length * 37;
+  http.get(gisFile('*'), ({ request }) => {
+    const hue = new URL(request.url).pathname.length * 37;
     return new HttpResponse(demoPhoto(hue), {
       headers: { 'content-type': 'image/svg+xml', ...demoReplyInit.headers },
     });

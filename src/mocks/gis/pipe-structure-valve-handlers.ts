@@ -124,7 +124,8 @@ export const pipeStructureValveHandlers: RequestHandler[] = [
         singleAssetFixture({
           id,
           geometry: { type: 'Point', coordinates: [longitude, latitude] },
-          imageList: id.startsWith('VLV-') ? ['demo-valve-1.svg', 'demo-valve-2.svg'] : [],
+          // a server may keep photos in sub-folders
+          imageList: id.startsWith('VLV-') ? ['demo-valve-1.svg', 'valves/2024/demo-valve-2.svg'] : [],
           propertiesList: [
             { propertyId: 'p1', label: 'Code', value: id },
             { propertyId: 'p2', label: 'Status', value: 'Functional' },

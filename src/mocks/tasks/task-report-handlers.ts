@@ -86,7 +86,7 @@ const demoReports: Record<string, unknown> = {
         taskName: 'Reservoir level reading',
         taskNameNp: 'जलाशय सतह रिडिङ',
         statusType: 'Late',
-        entryDateTime: '2024-08-28T18:40:00',
+        entryDateTime: '2024-08-28 18:40:00',
       }),
       // differs from its key in case only: listed under "All" alone
       completedTaskItemReply({

@@ -42,4 +42,13 @@ describe('formatTime12h', () => {
       expect(formatTime12h('2024-08-27T09:05:00+05:45')).toBe('9:05 am');
     },
   );
+
+  it.each([
+    ['a blank before the time', '2024-08-27 15:05:00', '3:05 pm'],
+    ['the basic form', '20240827T1505', '3:05 pm'],
+    ['a bare date, at midnight', '2024-08-27', '12:00 am'],
+    ['a text that is no date-time', 'T15:05', ''],
+  ])('reads %s', (_case, dateTime, text) => {
+    expect(formatTime12h(dateTime)).toBe(text);
+  });
 });

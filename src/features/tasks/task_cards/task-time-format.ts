@@ -1,3 +1,5 @@
+import { parseIsoDateTime } from '@/core/api/iso-date-time';
+
 /**
  * Seconds as "hh:mm:ss", each part at least two digits; hours are not capped (360000 is "100:00:00").
  * A value below 0 is written as 00:00:00: a task past its due time has no time left.
@@ -10,18 +12,15 @@ export function formatDurationHms(seconds: number): string {
   return [hours, minutes, rest].map((part) => String(part).padStart(2, '0')).join(':');
 }
 
-const isoTime = /T(\d{2}):(\d{2})/;
-
 /**
- * The time of day of an ISO date-time text ("2024-08-27T15:05:00") as "3:05 pm": hour and minute as the
- * text holds them, with no time-zone conversion, so every device shows what the back end wrote. Empty
- * for a text without a time.
+ * The time of day of an ISO 8601 date-time text as "3:05 pm": hour and minute as the text holds them,
+ * with no time-zone conversion, so every device shows what the back end wrote. A bare date is at
+ * midnight ("12:00 am"); a text that is no date-time gives an empty text.
  */
 export function formatTime12h(dateTime: string): string {
-  const match = isoTime.exec(dateTime);
-  if (!match) return '';
-  const hour = Number(match[1]);
-  const minute = match[2] ?? '00';
+  const value = parseIsoDateTime(dateTime);
+  if (value === undefined) return '';
+  const { hour, minute } = value;
   const clockHour = hour % 12 === 0 ? 12 : hour % 12;
-  return `${clockHour}:${minute} ${hour < 12 ? 'am' : 'pm'}`;
+  return `${clockHour}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'am' : 'pm'}`;
 }

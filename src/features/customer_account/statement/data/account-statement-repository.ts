@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/api/api-client';
 import { decodeReply } from '@/core/api/decode-reply';
+import { isoDateTimeInstant, isoDateTimeText } from '@/core/api/iso-date-time';
 import type { AccountStatementDataSource } from '@/features/customer_account/statement/data/account-statement-data-source';
 
 /** One bill, payment or adjustment of the account statement; amounts in rupees. */
@@ -29,13 +30,9 @@ export interface StatementRow {
   initialString?: string;
 }
 
-const isoDateTime = z
-  .string()
-  .check(z.refine((text) => !Number.isNaN(Date.parse(text)), { message: 'not an ISO date-time' }));
-
 const statementRowJson = z.object({
   sn: z.int(),
-  createdDate: isoDateTime,
+  createdDate: isoDateTimeText,
   date: z.string(),
   description: z.string(),
   // whole amounts arrive as 1500 for 1500.0: any number is a real number here
@@ -61,7 +58,7 @@ function toRow(json: z.infer<typeof statementRowJson>): StatementRow {
   const { remarks, entrySource, fontWeight, initialString, createdDate, ...rest } = json;
   const row: StatementRow = {
     ...rest,
-    createdDate: new Date(createdDate),
+    createdDate: isoDateTimeInstant(createdDate),
     remarks: remarks ?? '',
     entrySource: entrySource ?? '',
   };

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/api/api-client';
-import { dateTimeText, successCode } from '@/features/customer_admin/billing_reports/data/report-fields';
+import { isoDateTimeText } from '@/core/api/iso-date-time';
+import { successCode } from '@/features/customer_admin/billing_reports/data/report-fields';
 
 export const collectionSummaryRowSchema = z.object({
   paymentMode: z.string(),
@@ -29,7 +30,7 @@ export const collectionReceiptSchema = z.object({
   receiptIndex: z.string(),
   /** As the back end writes it; shown unchanged. */
   createdDate: z.string(),
-  createdDateEng: dateTimeText,
+  createdDateEng: isoDateTimeText,
   createdBy: z.string(),
   customerNumber: z.string(),
   oldCustomerId: z.string(),

@@ -1,12 +1,11 @@
 import { z } from 'zod/mini';
+import { isoDateTimeText } from '@/core/api/iso-date-time';
 
 /** The back end's status of these replies: a text, decoded and never tested. */
 const successCode = z.string();
 
 /** A whole number the back end may write as 12 or 12.0; JavaScript cannot tell them apart. */
 const decimal = z.number();
-
-const isoDateOrDateTime = z.union([z.iso.date(), z.iso.datetime({ offset: true, local: true })]);
 
 export const zoneReadingScheduleItemSchema = z.object({
   /** Sent back as "zoneId" for the zone's uploads. */
@@ -35,7 +34,7 @@ export const meterReadingUploadSchema = z.object({
   /** The key of the upload's readings. */
   metermarkId: z.int(),
   /** Gregorian ISO 8601 date or date-time, kept as text; never shown. */
-  uploadDate: z.optional(z.nullable(isoDateOrDateTime)),
+  uploadDate: z.optional(z.nullable(isoDateTimeText)),
   uploadedBy: z.optional(z.nullable(z.string())),
 });
 

@@ -68,7 +68,10 @@ describe('the meter-reading view models', () => {
   it.each([
     ['missing', meterReadingUpload({ uploadDate: undefined, uploadedBy: undefined })],
     ['null', meterReadingUpload({ uploadDate: null, uploadedBy: null })],
-  ])('read an upload whose date and uploader are %s', async (_case, row) => {
+    ['a basic date', meterReadingUpload({ uploadDate: '20240723' })],
+    ['an offset without a colon', meterReadingUpload({ uploadDate: '2024-07-23T10:15:00.000+0000' })],
+    ['a blank for the "T"', meterReadingUpload({ uploadDate: '2024-07-23 10:15:00' })],
+  ])('read an upload whose date or uploader is %s', async (_case, row) => {
     server.use(
       http.post(backEnd('admin/readingScheduleBreakDown'), () =>
         HttpResponse.json(meterReadingUploadListReplyOf([row], { successCode: 'FX500' })),

@@ -74,6 +74,23 @@ describe('the advance amount page', () => {
     ]);
   });
 
+  it('sums the advances as they are written, not as binary fractions', async () => {
+    server.use(
+      http.post(backEnd('admin/advanceAmountSummary'), () => HttpResponse.json(advanceAmountReplyOf([]))),
+      http.post(backEnd('admin/outstandingSummaryZoneWardPayable'), () =>
+        HttpResponse.json(
+          payableReplyOf([
+            { zoneWard: 'East', totalAdvanceAmount: 0.7 },
+            { zoneWard: 'West', totalAdvanceAmount: 0.105 },
+          ]),
+        ),
+      ),
+    );
+    await openStaffPage('/advanceAmtReport', { organizationId: '7' });
+    await screen.findByRole('table', { name: 'Zone' });
+    expect(screen.getByText('Rs. 0.81')).toBeVisible();
+  });
+
   it('shows a failed ward load under Ward Wise only, and asks only for the totals on a second opening', async () => {
     const sent = advanceBackEnd({ ward: () => new HttpResponse(null, { status: 503 }) });
     const app = await openStaffPage('/advanceAmtReport', { organizationId: '7' });

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
-import { formatRupeeAmount } from '@/core/format/amount-format';
+import { formatRupeeAmount, sumDecimals } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
@@ -83,7 +83,7 @@ function AdvanceGrid({ list, header }: { list: PayableListState; header: string 
   if (list.kind !== 'PayableListLoaded') return <CenteredProgress />;
   if (list.items.length === 0) return <NoDataView />;
   // summed from the list the rows come from, so both change together
-  const total = list.items.reduce((sum, item) => sum + item.totalAdvanceAmount, 0);
+  const total = sumDecimals(list.items.map((item) => item.totalAdvanceAmount));
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: w(8) }}>
       <ReportGrid<PayableZoneWardItem>

@@ -94,6 +94,22 @@ describe('the due amount page', () => {
     expect(FlavorConfig.profile.organizationId).toBe('7');
   });
 
+  it('sums decimals on the phone as they are written, not as binary fractions', async () => {
+    const decimals = { eventSum: 0, emiSum: 0, advanceSum: 0 };
+    dueBackEnd({
+      zoneWard: () =>
+        HttpResponse.json(
+          zoneWardReplyOf([
+            zoneWardSummary({ ...decimals, tariffSum: 0.7, unitSum: 10.1 }),
+            zoneWardSummary({ ...decimals, displayValue: 'West', tariffSum: 0.105, unitSum: 20.2 }),
+          ]),
+        ),
+    });
+    await openDue();
+    const grid = await screen.findByRole('table', { name: 'Zone' });
+    expect(rowTexts(grid).at(-1)).toBe('Total | Rs. 0.81 | 30.3 | Rs. 0.00 | Rs. 0.00 | Rs. 0.00');
+  });
+
   it('asks for the ward totals only when they are shown, and keeps each grid with its own day', async () => {
     const sent = dueBackEnd();
     await openDue();

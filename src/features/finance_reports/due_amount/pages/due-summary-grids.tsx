@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { type BsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
-import { formatDecimalText, formatRupeeAmount } from '@/core/format/amount-format';
+import { formatDecimalText, formatRupeeAmount, sumDecimals } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
@@ -48,7 +48,7 @@ export function dueGridRows(entries: readonly OutstandingZoneWardSummary[], tota
     emi: entry.emiSum,
     advance: entry.advanceSum,
   }));
-  const sum = (pick: (row: DueRow) => number) => rows.reduce((total, row) => total + pick(row), 0);
+  const sum = (pick: (row: DueRow) => number) => sumDecimals(rows.map(pick));
   return [
     ...rows,
     {

@@ -42,11 +42,32 @@ function geometryOf(value: unknown, where: string): GeoGeometry {
   return { type, positions: [] };
 }
 
+/** The features read from a collection, and how many of its elements could not be read. */
+export interface DecodedGeoFeatures {
+  readonly features: GeoFeature[];
+  readonly skipped: number;
+}
+
+function featureOf(element: unknown, where: string): GeoFeature {
+  const feature = objectAt(element, where);
+  const properties = objectAt(feature.properties, `${where}.properties`);
+  return {
+    type: textAt(feature, 'type', where),
+    geometry: geometryOf(feature.geometry, `${where}.geometry`),
+    properties: {
+      customerId: textAt(properties, 'customerId', `${where}.properties`),
+      id: textAt(properties, '_id', `${where}.properties`),
+      featureTypeSetupId: textAt(properties, 'featureTypeSetupId', `${where}.properties`),
+    },
+  };
+}
+
 /**
- * The features of the "featureData" body text, in reply order. Strict: a feature without one of its
- * keys, or with a value of another type, fails the whole collection.
+ * The features of the "featureData" body text, in reply order. A text that is not a list fails; an
+ * element that is not a feature with all its keys of their types is skipped and counted, so one damaged
+ * feature among thousands never takes the map down.
  */
-export function decodeGeoFeatures(text: string): GeoFeature[] {
+export function decodeGeoFeatures(text: string): DecodedGeoFeatures {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -54,18 +75,15 @@ export function decodeGeoFeatures(text: string): GeoFeature[] {
     throw new GeoFeatureDecodeError(notAFeatureList);
   }
   if (!Array.isArray(value)) throw new GeoFeatureDecodeError(notAFeatureList);
-  return value.map((element, index) => {
-    const where = `[${index}]`;
-    const feature = objectAt(element, where);
-    const properties = objectAt(feature.properties, `${where}.properties`);
-    return {
-      type: textAt(feature, 'type', where),
-      geometry: geometryOf(feature.geometry, `${where}.geometry`),
-      properties: {
-        customerId: textAt(properties, 'customerId', `${where}.properties`),
-        id: textAt(properties, '_id', `${where}.properties`),
-        featureTypeSetupId: textAt(properties, 'featureTypeSetupId', `${where}.properties`),
-      },
-    };
+  const features: GeoFeature[] = [];
+  let skipped = 0;
+  value.forEach((element, index) => {
+    try {
+      features.push(featureOf(element, `[${index}]`));
+    } catch (error) {
+      if (!(error instanceof GeoFeatureDecodeError)) throw error;
+      skipped += 1;
+    }
   });
+  return { features, skipped };
 }

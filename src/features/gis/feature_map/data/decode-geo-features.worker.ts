@@ -10,8 +10,9 @@ const scope = self as unknown as {
 
 scope.onmessage = (event) => {
   try {
-    const packed = packFeatures(decodeGeoFeatures(event.data));
-    scope.postMessage({ ok: true, packed }, [packed.offsets.buffer, packed.coordinates.buffer]);
+    const { features, skipped } = decodeGeoFeatures(event.data);
+    const packed = packFeatures(features);
+    scope.postMessage({ ok: true, packed, skipped }, [packed.offsets.buffer, packed.coordinates.buffer]);
   } catch (error) {
     scope.postMessage({ ok: false, message: error instanceof Error ? error.message : String(error) }, []);
   }

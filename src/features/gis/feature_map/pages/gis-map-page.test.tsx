@@ -146,15 +146,38 @@ describe('GisMapPage', () => {
 
   it.each([
     ['an object instead of a list', { features: [] }],
-    [
-      'a feature without an id',
-      [{ type: 'Feature', geometry: { type: 'Point', coordinates: [85, 27] }, properties: {} }],
-    ],
+    ['a text instead of a list', 'features'],
   ])('shows the failure for %s', async (_case, reply) => {
     await storeCredentials();
     gisServer(reply);
     await openStaffPage('/gisMaps', { roles: ['25'] });
     expect(await screen.findByText('Something went wrong', {}, slow)).toBeVisible();
+  });
+
+  it('draws the features it can read, skips the others and logs how many', async () => {
+    const point = pointFeature('BROKEN', [85.32, 27.71]);
+    await storeCredentials();
+    gisServer([
+      { ...point, geometry: null },
+      ...sampleFeatures.slice(0, 2),
+      { ...point, properties: null },
+      null,
+      { ...point, properties: { customerId: '', featureTypeSetupId: 'S' } },
+      { ...point, geometry: { type: 'Point', coordinates: ['85.32', 27.71] } },
+      ...sampleFeatures.slice(2),
+    ]);
+    const lines: string[] = [];
+    const restore = captureDevLog((line) => lines.push(line));
+    try {
+      await openMap();
+    } finally {
+      restore();
+    }
+    expect(fakes().map.circles.map((c) => c.id)).toEqual(['F1', 'EDGE']);
+    expect(fakes().map.polylines.map((p) => p.id)).toEqual(['L-IN']);
+    expect(lines.filter((line) => line.includes('skipped'))).toEqual([
+      '5 of 10 features skipped: they cannot be read',
+    ]);
   });
 
   it('starts at the default centre without a location, and at the device with one', async () => {

@@ -31,24 +31,36 @@ describe('decodeGeoFeatures', () => {
       ]),
       polygonFeature('G', [[85.31, 27.71]]),
     ]);
-    const [point, line, polygon] = decodeGeoFeatures(text);
+    const [point, line, polygon] = decodeGeoFeatures(text).features;
     expect(point?.geometry.positions).toEqual([{ latitude: 27, longitude: 85 }]);
     expect(line?.geometry.positions).toHaveLength(2);
     expect(polygon?.geometry).toEqual({ type: 'Polygon', positions: [] });
   });
 
   it.each([
-    ['an object', '{"features":[]}', notAFeatureList],
-    ['not JSON', 'oops', notAFeatureList],
-    [
-      'a numeric id',
-      JSON.stringify([
-        { ...pointFeature('P', [85, 27]), properties: { customerId: '', _id: 1, featureTypeSetupId: 'S' } },
-      ]),
-      /_id/,
-    ],
-  ])('fails on %s', (_case, text, message) => {
-    expect(() => decodeGeoFeatures(text)).toThrow(message);
+    ['an object', '{"features":[]}'],
+    ['not JSON', 'oops'],
+    ['null', 'null'],
+  ])('fails on %s', (_case, text) => {
+    expect(() => decodeGeoFeatures(text)).toThrow(notAFeatureList);
+  });
+
+  it.each([
+    ['a numeric id', { properties: { customerId: '', _id: 1, featureTypeSetupId: 'S' } }],
+    ['no geometry', { geometry: null }],
+    ['no properties', { properties: null }],
+    ['a line of texts', { geometry: { type: 'LineString', coordinates: [['85', '27']] } }],
+    ['a geometry without a type', { geometry: { coordinates: [85, 27] } }],
+  ])('skips and counts a feature with %s, keeping the others in order', (_case, damage) => {
+    const text = JSON.stringify([
+      pointFeature('A', [85, 27]),
+      { ...pointFeature('X', [85, 27]), ...damage },
+      7,
+      pointFeature('B', [85, 27]),
+    ]);
+    const { features, skipped } = decodeGeoFeatures(text);
+    expect(features.map((feature) => feature.properties.id)).toEqual(['A', 'B']);
+    expect(skipped).toBe(2);
   });
 });
 
@@ -60,7 +72,7 @@ describe('RegionRefresher', () => {
         pointFeature('OUT', [85.5, 27.71]),
         lineFeature('EMPTY', []),
       ]),
-    ),
+    ).features,
   );
 
   it('adds only what is new in view', () => {

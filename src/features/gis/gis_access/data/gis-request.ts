@@ -23,11 +23,18 @@ export function gisPost(path: string, token: string, body: JsonObject): Promise<
   });
 }
 
-/** Where the GIS server serves a photograph: beside its API root ("gis/file/"), not below it. */
+/**
+ * Where the GIS server serves a photograph: beside its API root ("gis/file/"), not below it. A name
+ * may hold sub-folders ("2024/valve-12.jpg"): each segment is encoded and the slashes kept. Empty,
+ * "." and ".." segments are left out, as the address would otherwise lead out of the photo folder.
+ */
 export function gisImageUrl(fileName: string): string {
   const root = appSettings().gisRoot;
   const base = root.replace(/dedicatedApp\/$/, 'file/');
-  return base + encodeURIComponent(fileName);
+  const segments = fileName
+    .split('/')
+    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  return base + segments.map(encodeURIComponent).join('/');
 }
 
 /**

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { dateTimeText } from '@/features/tasks/task_cards/task-date-time';
+import { isoDateTimeText } from '@/core/api/iso-date-time';
 
 /** One entry of a problem type or status list; the unkept keys are only checked. */
 export const appDataItemResponse = z.object({
@@ -9,7 +9,7 @@ export const appDataItemResponse = z.object({
   displayValueNp: z.string(),
   displayValueCode: z.string(),
   appDataId: z.int(),
-  createdDate: dateTimeText,
+  createdDate: isoDateTimeText,
   createdBy: z.string(),
   createdByNp: z.nullish(z.string()),
 });

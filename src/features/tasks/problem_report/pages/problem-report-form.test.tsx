@@ -97,7 +97,7 @@ describe('ProblemReportForm', () => {
     );
   });
 
-  it('keeps the form with its choices when the report fails, and refuses a sixth image', async () => {
+  it('keeps the form with its choices when the report fails, and refuses a pick past five images at once', async () => {
     const sent = reportReplies(() => new HttpResponse(null, { status: 503 }));
     const { app, user } = await openReportOnFirstProcedure();
     await choose(user, 'Problem Type', 'Power failure');
@@ -117,18 +117,28 @@ describe('ProblemReportForm', () => {
     expect(await screen.findByRole('combobox', { name: 'Problem Type' })).toHaveTextContent('Power failure');
     expect(screen.getByRole('textbox', { name: 'Issue Description' })).toHaveValue('Seal leaks');
 
-    vi.spyOn(platformServices().imagePicker, 'pickFiles').mockResolvedValueOnce(
-      ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg'].map((name) => fakePhoto(name)),
-    );
+    const names = (count: number) => Array.from({ length: count }, (_, index) => `${index + 1}.jpg`);
+    const picks = vi.spyOn(platformServices().imagePicker, 'pickFiles');
+    picks.mockResolvedValueOnce(names(6).map((name) => fakePhoto(name)));
     await user.click(screen.getByRole('button', { name: 'Upload Doc' }));
-    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(6));
+    await waitFor(() =>
+      expect(currentSnack()).toMatchObject({
+        message: 'You can upload a maximum of 5 files.',
+        backgroundColor: '#D32F2F',
+      }),
+    );
+    expect(screen.queryAllByRole('img')).toEqual([]);
+
+    picks.mockResolvedValueOnce(names(5).map((name) => fakePhoto(name)));
+    await user.click(screen.getByRole('button', { name: 'Upload Doc' }));
+    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(5));
+    await user.click(screen.getAllByRole('button', { name: 'Remove photo' })[0] as HTMLElement);
+    expect(currentSnack()?.message).toBe('Image deleted successfully');
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(names(5).slice(1));
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await user.click(await screen.findByRole('button', { name: 'Yes' }));
-    expect(currentSnack()).toMatchObject({
-      message: 'You can upload a maximum of 5 files.',
-      backgroundColor: '#D32F2F',
-    });
-    expect(sent).toHaveLength(1);
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]?.parts).toEqual(['requestBody', 'file', 'file', 'file', 'file']);
   });
 
   it('reports on the whole task from the header, and every procedure turns grey', async () => {

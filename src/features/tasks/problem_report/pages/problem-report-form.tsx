@@ -28,6 +28,7 @@ import { ProblemReportViewModel } from '@/features/tasks/problem_report/state/pr
 import { type ConfirmSaveHandle, openConfirmSave } from '@/features/tasks/task_cards/confirm-save-dialog';
 import { FileAttachRow } from '@/features/tasks/task_cards/file-attach-row';
 import { FileThumbnails } from '@/features/tasks/task_cards/file-thumbnails';
+import { tellUploadLimit } from '@/features/tasks/task_cards/task-attachments';
 import { maxUploadFiles, taskCardsStrings, taskLabels } from '@/features/tasks/task_cards/task-cards-strings';
 import { TaskHeaderCard } from '@/features/tasks/task_cards/task-header-card';
 import { taskPalette } from '@/features/tasks/task_cards/task-palette';
@@ -240,11 +241,13 @@ function ReportFields(props: ProblemReportFormProps & { onSave: () => void }) {
         />
       </div>
       <FileAttachRow
-        onUploadDoc={() => void vm.pickFiles(picker).catch(logFault)}
-        onTakePhoto={() => void vm.takePhoto(picker).catch(logFault)}
+        onUploadDoc={() => void vm.pickFiles(picker).then(tellUploadLimit, logFault)}
+        onTakePhoto={() => void vm.takePhoto(picker).then(tellUploadLimit, logFault)}
         takePhotoLabel={t.takePhoto}
       />
-      {state.selectedFilePath !== undefined && <FileThumbnails files={state.selectedFilePath} />}
+      {state.selectedFilePath !== undefined && (
+        <FileThumbnails files={state.selectedFilePath} onRemove={(index) => vm.removeFile(index)} />
+      )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(10) }}>
         <Button disabled={!canSave} onClick={props.onSave} sx={{ textTransform: 'none' }}>
           {buttonText(taskLabels.save, canSave)}

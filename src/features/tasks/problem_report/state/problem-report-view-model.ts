@@ -3,6 +3,12 @@ import { LoadViewModel } from '@/core/state/load-view-model';
 import { sameRecord } from '@/core/state/record-equality';
 import type { AppDataItem, ProblemReportRequest } from '@/features/tasks/problem_report/data/app-data-item';
 import type { ProblemReportRepository } from '@/features/tasks/problem_report/data/problem-report-repository';
+import {
+  type AttachOutcome,
+  pickWithinLimit,
+  withFileRemoved,
+  withFilesAdded,
+} from '@/features/tasks/task_cards/task-attachments';
 
 export interface ProblemReportState {
   /** A lookup load or the upload is running. */
@@ -109,14 +115,30 @@ export class ProblemReportViewModel extends LoadViewModel<ProblemReportState> {
     this.emit({ ...this.state, issueDescriptionText: text });
   }
 
-  async takePhoto(picker: ImagePickerPort): Promise<void> {
-    const photo = await picker.pickImage(ImageSource.camera);
-    if (photo) this.addFiles([photo]);
+  /** One photo from the (rear) camera; refused, without opening it, while the form holds five images. */
+  takePhoto(picker: ImagePickerPort): Promise<AttachOutcome> {
+    return pickWithinLimit(
+      () => this.state.selectedFilePath?.length ?? 0,
+      async () => {
+        const photo = await picker.pickImage(ImageSource.camera);
+        return photo ? [photo] : [];
+      },
+      (files) => this.emit(withFilesAdded(this.state, files)),
+    );
   }
 
-  async pickFiles(picker: ImagePickerPort): Promise<void> {
-    const files = await picker.pickFiles({ extensions: imageExtensions, multiple: true });
-    if (files.length > 0) this.addFiles(files);
+  /** Image files from the device; a choice that would take the form past five images adds none. */
+  pickFiles(picker: ImagePickerPort): Promise<AttachOutcome> {
+    return pickWithinLimit(
+      () => this.state.selectedFilePath?.length ?? 0,
+      () => picker.pickFiles({ extensions: imageExtensions, multiple: true }),
+      (files) => this.emit(withFilesAdded(this.state, files)),
+    );
+  }
+
+  removeFile(index: number): void {
+    if (index < 0 || index >= (this.state.selectedFilePath?.length ?? 0)) return;
+    this.emit(withFileRemoved(this.state, index));
   }
 
   /** Uploads the report; undefined when the form closed (a reset) before the reply came. */
@@ -140,13 +162,5 @@ export class ProblemReportViewModel extends LoadViewModel<ProblemReportState> {
       },
     });
     return this.isNewest(run) ? outcome : undefined;
-  }
-
-  private addFiles(files: readonly PickedFile[]): void {
-    this.emit({
-      ...this.state,
-      selectedFilePath: [...(this.state.selectedFilePath ?? []), ...files],
-      selectedFileName: [...(this.state.selectedFileName ?? []), ...files.map((file) => file.fileName)],
-    });
   }
 }

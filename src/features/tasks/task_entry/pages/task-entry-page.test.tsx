@@ -108,30 +108,53 @@ describe('TaskEntryPage', () => {
     expect(screen.getByRole('textbox', { name: 'Remark' })).toHaveValue('ok');
   });
 
-  it('refuses a sixth image at "Yes" and sends nothing', async () => {
-    const sent = saveReplies(() => HttpResponse.json({ message: 'Task saved' }));
-    const picks = vi.spyOn(platformServices().imagePicker, 'pickFiles');
-    picks.mockResolvedValueOnce(
+  it('refuses a sixth image at once, and an image taken out makes room, keeping every entry', async () => {
+    const files: string[][] = [];
+    server.use(
+      http.post(backEnd('task/saveScheduledTask'), async ({ request }) => {
+        const form = await request.formData();
+        files.push(form.getAll('file').map((part) => (part as File).name));
+        return HttpResponse.json({ message: 'Task saved' });
+      }),
+    );
+    vi.spyOn(platformServices().imagePicker, 'pickFiles').mockResolvedValueOnce(
       ['1.jpg', '2.jpg', '3.png', '4.jpeg', '5.jpg'].map((name) => fakePhoto(name)),
     );
     const camera = vi
       .spyOn(platformServices().imagePicker, 'pickImage')
       .mockResolvedValue(fakePhoto('6.jpg'));
-    const { user } = await openChlorineCheck();
+    const { app, user } = await openChlorineCheck();
     await fillFirstProcedure(user);
     await user.click(screen.getByRole('button', { name: 'Upload Doc' }));
     await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(5));
     await user.click(screen.getByRole('button', { name: 'Take a photo' }));
-    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(6));
-    await user.click(screen.getByRole('button', { name: 'Save' }));
-    await user.click(await screen.findByRole('button', { name: 'Yes' }));
 
     expect(currentSnack()).toMatchObject({
       message: 'You can upload a maximum of 5 files.',
       backgroundColor: '#D32F2F',
     });
-    expect(sent).toEqual([]);
+    expect(camera).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('img')).toHaveLength(5);
+
+    await user.click(screen.getAllByRole('button', { name: 'Remove photo' })[1] as HTMLElement);
+    expect(currentSnack()?.message).toBe('Image deleted successfully');
+    await user.click(screen.getByRole('button', { name: 'Take a photo' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual([
+        '1.jpg',
+        '3.png',
+        '4.jpeg',
+        '5.jpg',
+        '6.jpg',
+      ]),
+    );
     expect(camera).toHaveBeenCalledWith('camera');
+    expect(screen.getByRole('textbox', { name: 'Remark' })).toHaveValue('ok');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+
+    await waitFor(() => expect(pageNames(app.navigator)).toEqual(['/before', '/taskListPage']));
+    expect(files).toEqual([['1.jpg', '3.png', '4.jpeg', '5.jpg', '6.jpg']]);
   });
 
   it('never changes a procedure the back end completed by a tap, and shows Nepali names', async () => {

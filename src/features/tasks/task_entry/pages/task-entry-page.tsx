@@ -31,6 +31,7 @@ import { ProblemReportForm } from '@/features/tasks/problem_report/pages/problem
 import { type ConfirmSaveHandle, openConfirmSave } from '@/features/tasks/task_cards/confirm-save-dialog';
 import { FileAttachRow } from '@/features/tasks/task_cards/file-attach-row';
 import { FileThumbnails } from '@/features/tasks/task_cards/file-thumbnails';
+import { tellUploadLimit } from '@/features/tasks/task_cards/task-attachments';
 import { maxUploadFiles, taskCardsStrings, taskLabels } from '@/features/tasks/task_cards/task-cards-strings';
 import { TaskHeaderCard } from '@/features/tasks/task_cards/task-header-card';
 import { taskPalette } from '@/features/tasks/task_cards/task-palette';
@@ -268,14 +269,14 @@ function TaskEntryForm({
         </div>
         <div style={{ marginTop: h(10) }}>
           <FileAttachRow
-            onUploadDoc={() => void vm.pickFiles(picker).catch(logFault)}
-            onTakePhoto={() => void vm.takePhoto(picker).catch(logFault)}
+            onUploadDoc={() => void vm.pickFiles(picker).then(tellUploadLimit, logFault)}
+            onTakePhoto={() => void vm.takePhoto(picker).then(tellUploadLimit, logFault)}
             takePhotoLabel={t.takePhoto}
           />
         </div>
         {state.selectedFilePath !== undefined && (
           <div style={{ marginTop: h(10) }}>
-            <FileThumbnails files={state.selectedFilePath} />
+            <FileThumbnails files={state.selectedFilePath} onRemove={(index) => vm.removeFile(index)} />
           </div>
         )}
       </Paper>

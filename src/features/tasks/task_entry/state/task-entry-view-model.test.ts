@@ -103,6 +103,26 @@ describe('TaskEntryViewModel', () => {
     expect(vm.state.selectedFileName).toHaveLength(4);
   });
 
+  it('adds no files past five, whatever the pick, and taking the last one out leaves no list', async () => {
+    const vm = await loadedEntry([false]);
+    const before = vm.state;
+    const picker = new FakeImagePickerPort();
+    picker.fileChoices.push(['a.jpg', 'b.jpg', 'c.jpg'].map((name) => fakePhoto(name)));
+    picker.fileChoices.push(['d.jpg', 'e.jpg', 'f.jpg'].map((name) => fakePhoto(name)));
+    picker.fileChoices.push(['d.jpg', 'e.jpg'].map((name) => fakePhoto(name)));
+    expect(await vm.pickFiles(picker)).toBe('added');
+    expect(await vm.pickFiles(picker)).toBe('overLimit');
+    expect(await vm.pickFiles(picker)).toBe('added');
+    expect(await vm.takePhoto(picker)).toBe('overLimit');
+    expect(vm.state.selectedFileName).toEqual(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']);
+    // the full entry opened no camera
+    expect(picker.requests.map((request) => request.kind)).toEqual(['files', 'files', 'files']);
+
+    vm.removeFile(5);
+    for (const index of [4, 0, 1, 0, 0]) vm.removeFile(index);
+    expect(vm.state).toEqual(before);
+  });
+
   it('drops a load that ends after the page closed', async () => {
     entryWith([false]);
     const vm = new TaskEntryViewModel(new TaskEntryRepository(new TaskEntryApi()));

@@ -1,6 +1,12 @@
 import { ImageSource, type ImagePickerPort, type PickedFile } from '@/core/platform/image-picker-port';
 import { LoadViewModel } from '@/core/state/load-view-model';
 import { sameRecord } from '@/core/state/record-equality';
+import {
+  type AttachOutcome,
+  pickWithinLimit,
+  withFileRemoved,
+  withFilesAdded,
+} from '@/features/tasks/task_cards/task-attachments';
 import type {
   SaveScheduledTaskRequest,
   TaskEntryDetails,
@@ -145,23 +151,32 @@ export class TaskEntryViewModel extends LoadViewModel<TaskEntryState> {
     this.emit({ ...this.state, isDisabled: isDisabled.map(() => true) });
   }
 
-  /** Image files from the device; started from the tap, as a browser opens its chooser only then. */
-  async pickFiles(picker: ImagePickerPort): Promise<void> {
-    const files = await picker.pickFiles({ extensions: taskImageExtensions, multiple: true });
-    if (files.length > 0) this.addFiles(files);
+  /**
+   * Image files from the device; started from the tap, as a browser opens its chooser only then. A
+   * choice that would take the entry past five images adds none.
+   */
+  pickFiles(picker: ImagePickerPort): Promise<AttachOutcome> {
+    return pickWithinLimit(
+      () => this.state.selectedFilePath?.length ?? 0,
+      () => picker.pickFiles({ extensions: taskImageExtensions, multiple: true }),
+      (files) => this.emit(withFilesAdded(this.state, files)),
+    );
   }
 
-  /** One photo from the (rear) camera, full size, not cropped. */
-  async takePhoto(picker: ImagePickerPort): Promise<void> {
-    const photo = await picker.pickImage(ImageSource.camera);
-    if (photo) this.addFiles([photo]);
+  /** One photo from the (rear) camera, full size, not cropped; refused while the entry holds five images. */
+  takePhoto(picker: ImagePickerPort): Promise<AttachOutcome> {
+    return pickWithinLimit(
+      () => this.state.selectedFilePath?.length ?? 0,
+      async () => {
+        const photo = await picker.pickImage(ImageSource.camera);
+        return photo ? [photo] : [];
+      },
+      (files) => this.emit(withFilesAdded(this.state, files)),
+    );
   }
 
-  private addFiles(files: readonly PickedFile[]): void {
-    this.emit({
-      ...this.state,
-      selectedFilePath: [...(this.state.selectedFilePath ?? []), ...files],
-      selectedFileName: [...(this.state.selectedFileName ?? []), ...files.map((file) => file.fileName)],
-    });
+  removeFile(index: number): void {
+    if (index < 0 || index >= (this.state.selectedFilePath?.length ?? 0)) return;
+    this.emit(withFileRemoved(this.state, index));
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { dateTimeText } from '@/features/tasks/task_cards/task-date-time';
+import { isoDateTimeText } from '@/core/api/iso-date-time';
 
 // Every item of the three reports carries these; the unkept ones are only checked.
 const commonItem = {
@@ -8,7 +8,7 @@ const commonItem = {
   completedFlg: z.boolean(),
   scheduledFlg: z.boolean(),
   problemFlg: z.boolean(),
-  createdDate: dateTimeText,
+  createdDate: isoDateTimeText,
   /** Bikram Sambat, as the back end writes it. */
   createdDateNp: z.string(),
   functionality: z.string(),
@@ -37,7 +37,7 @@ export const completedTaskItemResponse = z.object({
   assignedToNp: z.string(),
   entryBy: z.nullish(z.string()),
   entryByNp: z.string(),
-  entryDateTime: dateTimeText,
+  entryDateTime: isoDateTimeText,
   entryById: z.int(),
 });
 
@@ -56,7 +56,7 @@ export const problemTaskItemResponse = z.object({
   entryByNp: z.string(),
   problemType: z.string(),
   problemStatus: z.string(),
-  entryDateTime: dateTimeText,
+  entryDateTime: isoDateTimeText,
   problemTypeId: z.int(),
   problemStatusId: z.int(),
   entryById: z.int(),
