@@ -1,0 +1,57 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { AppModule } from '@/core/state/app-module';
+import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
+import { loadAllParts } from '@/test/render-app';
+
+const positions = (module: AppModule) => ({
+  dataSources: module.dataSources.map((entry) => [entry.position, entry.token.name]),
+  providers: module.providers.map((entry) => [entry.position, entry.type.name, entry.eager]),
+  routes: module.routes.map((entry) => [entry.position, entry.name]),
+});
+
+describe('the laboratory modules', () => {
+  // the view models load with their pages and show their classes once their parts are in
+  beforeAll(loadAllParts);
+
+  it.each<[string, AppModule, ReturnType<typeof positions>]>([
+    [
+      'services',
+      labServicesModule,
+      {
+        dataSources: [
+          [96, 'LabDashboardDataSource'],
+          [97, 'SamplingPointDataSource'],
+          [98, 'SampleTypeDataSource'],
+          [99, 'TestParameterDataSource'],
+          [100, 'SampleCollectionDataSource'],
+          [101, 'BatchListDataSource'],
+          [102, 'AddBatchDataSource'],
+          [103, 'SampleCollectionReportDataSource'],
+          [104, 'PendingSamplesDataSource'],
+          [105, 'LabListDataSource'],
+          [106, 'LabReportEntryDataSource'],
+          [107, 'SampleEntryReportDataSource'],
+          [108, 'EntryParameterReportDataSource'],
+        ],
+        providers: [
+          [123, 'LabDashboardViewModel', false],
+          [124, 'SamplingPointViewModel', false],
+          [125, 'SampleTypeViewModel', false],
+          [126, 'TestParameterViewModel', false],
+          [127, 'SampleCollectionViewModel', false],
+          [128, 'BatchListViewModel', false],
+          [129, 'AddBatchViewModel', false],
+          [130, 'SampleCollectionReportViewModel', false],
+          [131, 'PendingSamplesViewModel', false],
+          [132, 'LabListViewModel', false],
+          [133, 'LabReportEntryViewModel', false],
+          [134, 'SampleEntryReportViewModel', false],
+          [135, 'EntryParameterReportViewModel', false],
+        ],
+        routes: [],
+      },
+    ],
+  ])('puts the %s at their positions', (_name, module, expected) => {
+    expect(positions(module)).toEqual(expected);
+  });
+});
