@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppModule } from '@/core/state/app-module';
+import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { loadAllParts } from '@/test/render-app';
 
@@ -49,6 +50,19 @@ describe('the laboratory modules', () => {
           [135, 'EntryParameterReportViewModel', false],
         ],
         routes: [],
+      },
+    ],
+    [
+      'menus',
+      labMenusModule,
+      {
+        dataSources: [],
+        providers: [],
+        routes: [
+          [108, '/labReport'],
+          [109, '/sampleEntryHomepage'],
+          [113, '/existingBatchEntry'],
+        ],
       },
     ],
   ])('puts the %s at their positions', (_name, module, expected) => {
