@@ -52,6 +52,7 @@ import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmap
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
+import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -149,4 +150,5 @@ export const appModules: readonly AppModule[] = [
   pipelineAssetsModule,
   labServicesModule,
   labMenusModule,
+  sampleEntryModule,
 ];

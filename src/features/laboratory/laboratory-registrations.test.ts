@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppModule } from '@/core/state/app-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
+import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { loadAllParts } from '@/test/render-app';
 
 const positions = (module: AppModule) => ({
@@ -64,6 +65,11 @@ describe('the laboratory modules', () => {
           [113, '/existingBatchEntry'],
         ],
       },
+    ],
+    [
+      'sample entry',
+      sampleEntryModule,
+      { dataSources: [], providers: [], routes: [[110, '/productionDistributionLabEntry']] },
     ],
   ])('puts the %s at their positions', (_name, module, expected) => {
     expect(positions(module)).toEqual(expected);

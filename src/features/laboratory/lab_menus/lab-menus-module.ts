@@ -3,7 +3,6 @@ import { appModule } from '@/core/state/app-module';
 import type {
   BatchSampleEntryArgs,
   ConsumptionLabEntryArgs,
-  ProductionDistributionLabEntryArgs,
 } from '@/features/laboratory/lab_common/lab-entry-args';
 
 declare module '@/core/navigation/route-map' {
@@ -12,7 +11,6 @@ declare module '@/core/navigation/route-map' {
     '/sampleEntryHomepage': undefined;
     '/existingBatchEntry': undefined;
     '/labTestReportEntry': undefined;
-    '/productionDistributionLabEntry': ProductionDistributionLabEntryArgs;
     // the sample entry menu opens these too; their pages are not built yet
     '/consumptionLabEntry': ConsumptionLabEntryArgs;
     '/batchSampleEntry': BatchSampleEntryArgs;
