@@ -53,6 +53,7 @@ import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-modu
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
+import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -151,4 +152,5 @@ export const appModules: readonly AppModule[] = [
   labServicesModule,
   labMenusModule,
   sampleEntryModule,
+  testEntryModule,
 ];

@@ -3,6 +3,7 @@ import type { AppModule } from '@/core/state/app-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
+import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
 import { loadAllParts } from '@/test/render-app';
 
 const positions = (module: AppModule) => ({
@@ -70,6 +71,11 @@ describe('the laboratory modules', () => {
       'sample entry',
       sampleEntryModule,
       { dataSources: [], providers: [], routes: [[110, '/productionDistributionLabEntry']] },
+    ],
+    [
+      'test entry',
+      testEntryModule,
+      { dataSources: [], providers: [], routes: [[118, '/labTestReportEntry']] },
     ],
   ])('puts the %s at their positions', (_name, module, expected) => {
     expect(positions(module)).toEqual(expected);

@@ -10,7 +10,6 @@ declare module '@/core/navigation/route-map' {
     '/labReport': undefined;
     '/sampleEntryHomepage': undefined;
     '/existingBatchEntry': undefined;
-    '/labTestReportEntry': undefined;
     // the sample entry menu opens these too; their pages are not built yet
     '/consumptionLabEntry': ConsumptionLabEntryArgs;
     '/batchSampleEntry': BatchSampleEntryArgs;
