@@ -31,6 +31,8 @@ export function LabSection({ title, icon, borderWidth = 1, children }: LabSectio
         border: `${borderWidth}px solid ${primary}`,
         borderRadius: `${r(8)}px !important`,
         overflow: 'hidden',
+        // a folded body is hidden, so a column must not squeeze the section below its content
+        flexShrink: 0,
         background: palette.white,
         '&::before': { display: 'none' },
       }}

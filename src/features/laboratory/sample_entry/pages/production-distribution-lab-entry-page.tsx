@@ -172,61 +172,59 @@ export default function ProductionDistributionLabEntryPage({
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BackTitleAppBar title={`${argument.title} - ${common.sampleEntry}`} titleSize={15} titleSizeNe={17} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <form
-          noValidate
-          onSubmit={submit}
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(12),
-            padding: `${h(16)}px ${w(16)}px`,
-          }}
-        >
-          {pointsState.kind === 'SamplingPointLoaded' && (
-            <IdNameChoiceField
+        <form noValidate onSubmit={submit} style={{ height: '100%', overflowY: 'auto' }}>
+          {/* the column grows with its content; the form around it scrolls */}
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(12),
+              padding: `${h(16)}px ${w(16)}px`,
+            }}
+          >
+            {pointsState.kind === 'SamplingPointLoaded' && (
+              <IdNameChoiceField
+                control={control}
+                name="samplingPointId"
+                label={t.samplingPointName}
+                choices={pointsState.response.data}
+                requiredText={core.requiredFieldError}
+              />
+            )}
+            {typesState.kind === 'SampleTypeLoaded' && (
+              <IdNameChoiceField
+                control={control}
+                name="sampleTypeId"
+                label={t.sampleType}
+                choices={typesState.response.data}
+                requiredText={core.requiredFieldError}
+              />
+            )}
+            <LabTextField control={control} name="address" label={common.address} />
+            <Divider />
+            <LabTextField control={control} name="collectionNo" label={t.collectionNumber} />
+            <Divider />
+            <AppText text={common.testingParameter} fontSize={14} fontWeight={700} textAlign="start" />
+            {parametersState.kind === 'TestParameterLoaded' && (
+              <ParameterChecklist lists={parametersState} ticked={ticked} onChange={setTicked} />
+            )}
+            <LabTextField
               control={control}
-              name="samplingPointId"
-              label={t.samplingPointName}
-              choices={pointsState.response.data}
-              requiredText={core.requiredFieldError}
+              name="remark"
+              label={common.remark}
+              multiline
+              minRows={2}
+              maxRows={6}
             />
-          )}
-          {typesState.kind === 'SampleTypeLoaded' && (
-            <IdNameChoiceField
-              control={control}
-              name="sampleTypeId"
-              label={t.sampleType}
-              choices={typesState.response.data}
-              requiredText={core.requiredFieldError}
+            <LabTextField control={control} name="collectedBy" label={common.collectedBy} />
+            <PhotoRow
+              photos={photos}
+              onAdd={(photo) => setPhotos((list) => [...list, photo])}
+              onRemove={(index) => setPhotos((list) => list.filter((_, at) => at !== index))}
             />
-          )}
-          <LabTextField control={control} name="address" label={common.address} />
-          <Divider />
-          <LabTextField control={control} name="collectionNo" label={t.collectionNumber} />
-          <Divider />
-          <AppText text={common.testingParameter} fontSize={14} fontWeight={700} textAlign="start" />
-          {parametersState.kind === 'TestParameterLoaded' && (
-            <ParameterChecklist lists={parametersState} ticked={ticked} onChange={setTicked} />
-          )}
-          <LabTextField
-            control={control}
-            name="remark"
-            label={common.remark}
-            multiline
-            minRows={2}
-            maxRows={6}
-          />
-          <LabTextField control={control} name="collectedBy" label={common.collectedBy} />
-          <PhotoRow
-            photos={photos}
-            onAdd={(photo) => setPhotos((list) => [...list, photo])}
-            onRemove={(index) => setPhotos((list) => list.filter((_, at) => at !== index))}
-          />
-          <LabSubmitButton busy={collectionState.kind === 'SampleCollectionLoading'} />
-          <div style={{ minHeight: h(812 / 4) }} />
+            <LabSubmitButton busy={collectionState.kind === 'SampleCollectionLoading'} />
+            <div style={{ minHeight: h(812 / 4) }} />
+          </div>
         </form>
         {parametersLoading && <LoadingOverlay />}
       </div>

@@ -235,146 +235,154 @@ function TestEntryForm({ response }: { response: PendingSamplesResponse }) {
   const hasBatch = sample?.batchId != null && sample.batchNo != null;
 
   return (
-    <form
-      noValidate
-      onSubmit={submit}
-      style={{
-        flex: 1,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(12),
-        padding: `${h(12)}px ${w(16)}px`,
-      }}
-    >
-      <div>
-        <AppText text={t.collectionFrom} fontSize={14} fontWeight={700} textAlign="start" />
-        <RadioGroup
-          row
-          aria-label={t.collectionFrom}
-          value={kind}
-          onChange={(event) => selectSourceKind(event.target.value as SourceKind)}
-        >
-          {(Object.keys(sourceKinds) as SourceKind[]).map((each) => (
-            <FormControlLabel
-              key={each}
-              value={each}
-              control={<Radio size="small" sx={{ '&.Mui-checked': { color: primary } }} />}
-              label={<AppText text={common[each]} fontSize={13} fontWeight={500} />}
-              sx={{ marginRight: `${w(6)}px` }}
-            />
-          ))}
-        </RadioGroup>
-      </div>
-      <TextField
-        {...formInputDecoration(`${t.collectionNo} *`, scale)}
-        select
-        fullWidth
-        value={sample === undefined ? '' : String(sample.labSampleCollectionId)}
-        onChange={(event) => selectSample(Number(event.target.value))}
+    <form noValidate onSubmit={submit} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* the column grows with its content; the form around it scrolls */}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          padding: `${h(12)}px ${w(16)}px`,
+        }}
       >
-        {current.map((each) => (
-          <MenuItem
-            key={each.labSampleCollectionId}
-            value={String(each.labSampleCollectionId)}
-            sx={{ color: 'primary.main' }}
+        <div>
+          <AppText text={t.collectionFrom} fontSize={14} fontWeight={700} textAlign="start" />
+          <RadioGroup
+            row
+            aria-label={t.collectionFrom}
+            value={kind}
+            onChange={(event) => selectSourceKind(event.target.value as SourceKind)}
           >
-            <AppText
-              text={sampleText(each)}
-              fontSize={14}
-              fontWeight={600}
-              color="inherit"
-              textAlign="start"
-            />
-          </MenuItem>
-        ))}
-      </TextField>
-      <Divider />
-      {kind === 'consumption' ? (
-        <>
-          <DetailRow label={t.name} value={sample?.customerName} />
-          <DetailRow label={t.customerNo} value={sample?.customerNo} />
-          <DetailRow label={common.address} value={sample?.customerAddress} />
-          <DetailRow label={t.contact} value={sample?.customerContactNo} />
-          {hasBatch && <DetailRow label={t.batch} value={sample?.batchNo} />}
-        </>
-      ) : (
-        <>
-          <DetailRow label={t.infraName} value={sample?.infrastructureName} />
-          <DetailRow label={common.address} value={sample?.addressName} />
-          <DetailRow label={t.source} value={sample?.collectionSource} />
-        </>
-      )}
-      <Divider />
-      <DetailRow label={t.collectionNo} value={sample?.collectionNo} />
-      <DetailRow label={t.collectionDate} value={sample?.collectionDateNp} />
-      <DetailRow label={common.collectedBy} value={sample?.sampleCollector} />
-      <Divider />
-      {labsState.kind === 'LabListLoaded' && (
-        <IdNameChoiceField
-          control={control}
-          name="labId"
-          label={common.lab}
-          choices={labsState.response.data}
-          requiredText={t.selectLab}
-        />
-      )}
-      <AppText text={common.testingParameter} fontSize={14} fontWeight={700} textAlign="start" />
-      {requested.length === 0 ? (
-        <AppText text={t.noParameters} fontSize={14} fontWeight={600} color={primary} textAlign="center" />
-      ) : (
-        parametersState.kind === 'TestParameterLoaded' &&
-        parameterCategories.map((category) => (
-          <LabSection key={category} title={titles[category]}>
-            {parametersState[category]
-              .filter((parameter) => requested.includes(parameter.nrwLabParamId))
-              .map((parameter, index) => {
-                const id = parameter.nrwLabParamId;
-                const text = texts[category].get(id) ?? '';
-                const invalid = text !== '' && enteredNumber(text) === undefined;
-                return (
-                  <div key={id} role="group" aria-label={parameter.parameterName}>
-                    {index > 0 && <Divider />}
-                    <div
-                      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(6)}px 0` }}
-                    >
-                      <div style={{ flex: 1, minWidth: 0 }}>
-                        <AppText text={parameter.parameterName} fontSize={14} fontWeight={600} />
+            {(Object.keys(sourceKinds) as SourceKind[]).map((each) => (
+              <FormControlLabel
+                key={each}
+                value={each}
+                control={<Radio size="small" sx={{ '&.Mui-checked': { color: primary } }} />}
+                label={<AppText text={common[each]} fontSize={13} fontWeight={500} />}
+                sx={{ marginRight: `${w(6)}px` }}
+              />
+            ))}
+          </RadioGroup>
+        </div>
+        <TextField
+          {...formInputDecoration(`${t.collectionNo} *`, scale)}
+          select
+          fullWidth
+          value={sample === undefined ? '' : String(sample.labSampleCollectionId)}
+          onChange={(event) => selectSample(Number(event.target.value))}
+        >
+          {current.map((each) => (
+            <MenuItem
+              key={each.labSampleCollectionId}
+              value={String(each.labSampleCollectionId)}
+              sx={{ color: 'primary.main' }}
+            >
+              <AppText
+                text={sampleText(each)}
+                fontSize={14}
+                fontWeight={600}
+                color="inherit"
+                textAlign="start"
+              />
+            </MenuItem>
+          ))}
+        </TextField>
+        <Divider />
+        {kind === 'consumption' ? (
+          <>
+            <DetailRow label={t.name} value={sample?.customerName} />
+            <DetailRow label={t.customerNo} value={sample?.customerNo} />
+            <DetailRow label={common.address} value={sample?.customerAddress} />
+            <DetailRow label={t.contact} value={sample?.customerContactNo} />
+            {hasBatch && <DetailRow label={t.batch} value={sample?.batchNo} />}
+          </>
+        ) : (
+          <>
+            <DetailRow label={t.infraName} value={sample?.infrastructureName} />
+            <DetailRow label={common.address} value={sample?.addressName} />
+            <DetailRow label={t.source} value={sample?.collectionSource} />
+          </>
+        )}
+        <Divider />
+        <DetailRow label={t.collectionNo} value={sample?.collectionNo} />
+        <DetailRow label={t.collectionDate} value={sample?.collectionDateNp} />
+        <DetailRow label={common.collectedBy} value={sample?.sampleCollector} />
+        <Divider />
+        {labsState.kind === 'LabListLoaded' && (
+          <IdNameChoiceField
+            control={control}
+            name="labId"
+            label={common.lab}
+            choices={labsState.response.data}
+            requiredText={t.selectLab}
+          />
+        )}
+        <AppText text={common.testingParameter} fontSize={14} fontWeight={700} textAlign="start" />
+        {requested.length === 0 ? (
+          <AppText text={t.noParameters} fontSize={14} fontWeight={600} color={primary} textAlign="center" />
+        ) : (
+          parametersState.kind === 'TestParameterLoaded' &&
+          parameterCategories.map((category) => (
+            <LabSection key={category} title={titles[category]}>
+              {parametersState[category]
+                .filter((parameter) => requested.includes(parameter.nrwLabParamId))
+                .map((parameter, index) => {
+                  const id = parameter.nrwLabParamId;
+                  const text = texts[category].get(id) ?? '';
+                  const invalid = text !== '' && enteredNumber(text) === undefined;
+                  return (
+                    <div key={id} role="group" aria-label={parameter.parameterName}>
+                      {index > 0 && <Divider />}
+                      <div
+                        style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(6)}px 0` }}
+                      >
+                        <div style={{ flex: 1, minWidth: 0 }}>
+                          <AppText text={parameter.parameterName} fontSize={14} fontWeight={600} />
+                        </div>
+                        <TextField
+                          {...formInputDecoration(t.enterValue, scale)}
+                          size="small"
+                          value={text}
+                          onChange={(event) =>
+                            setTexts(withValueText(texts, category, id, event.target.value))
+                          }
+                          error={invalid}
+                          helperText={invalid ? t.invalidNumber : undefined}
+                          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                          sx={{ ...formInputDecoration(t.enterValue, scale).sx, width: w(150) }}
+                        />
                       </div>
-                      <TextField
-                        {...formInputDecoration(t.enterValue, scale)}
-                        size="small"
-                        value={text}
-                        onChange={(event) => setTexts(withValueText(texts, category, id, event.target.value))}
-                        error={invalid}
-                        helperText={invalid ? t.invalidNumber : undefined}
-                        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-                        sx={{ ...formInputDecoration(t.enterValue, scale).sx, width: w(150) }}
-                      />
                     </div>
-                  </div>
-                );
-              })}
-          </LabSection>
-        ))
-      )}
-      <LabTextField control={control} name="checkedBy" label={t.checkedBy} />
-      <BsDayChoice day={testDate} onPicked={setTestDate} label={t.testDate} look={BsDayChoiceLook.field} />
-      <BsDayChoice
-        day={reportDate}
-        onPicked={setReportDate}
-        label={t.reportDate}
-        look={BsDayChoiceLook.field}
-      />
-      <LabTextField control={control} name="approvedBy" label={t.approvedBy} />
-      <LabTextField control={control} name="remark" label={common.remark} multiline minRows={2} maxRows={6} />
-      <PhotoRow
-        photos={photos}
-        onAdd={(photo) => setPhotos((list) => [...list, photo])}
-        onRemove={(index) => setPhotos((list) => list.filter((_, at) => at !== index))}
-      />
-      <LabSubmitButton busy={entryState.kind === 'LabReportEntryLoading'} />
-      <div style={{ minHeight: h(40) }} />
+                  );
+                })}
+            </LabSection>
+          ))
+        )}
+        <LabTextField control={control} name="checkedBy" label={t.checkedBy} />
+        <BsDayChoice day={testDate} onPicked={setTestDate} label={t.testDate} look={BsDayChoiceLook.field} />
+        <BsDayChoice
+          day={reportDate}
+          onPicked={setReportDate}
+          label={t.reportDate}
+          look={BsDayChoiceLook.field}
+        />
+        <LabTextField control={control} name="approvedBy" label={t.approvedBy} />
+        <LabTextField
+          control={control}
+          name="remark"
+          label={common.remark}
+          multiline
+          minRows={2}
+          maxRows={6}
+        />
+        <PhotoRow
+          photos={photos}
+          onAdd={(photo) => setPhotos((list) => [...list, photo])}
+          onRemove={(index) => setPhotos((list) => list.filter((_, at) => at !== index))}
+        />
+        <LabSubmitButton busy={entryState.kind === 'LabReportEntryLoading'} />
+        <div style={{ minHeight: h(40) }} />
+      </div>
     </form>
   );
 }
