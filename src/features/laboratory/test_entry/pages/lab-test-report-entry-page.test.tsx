@@ -205,6 +205,16 @@ describe('LabTestReportEntryPage', () => {
     expect(sent).toEqual([]);
   });
 
+  it('names what is missing under each field and sends nothing', async () => {
+    const sent = recordSends({ code: '1', message: 'Result saved' });
+    const { user } = await openTestEntry('ne');
+    await user.type(valueField('pH'), '7');
+    await user.click(screen.getByRole('button', { name: 'पेश गर्नुहोस्' }));
+    expect(await screen.findByText('कृपया प्रयोगशाला चयन गर्नुहोस्')).toBeVisible();
+    expect(screen.getAllByText('यो आवश्यक छ')).toHaveLength(3);
+    expect(sent).toEqual([]);
+  });
+
   it('refuses to send without the lab list, whose choice is missing', async () => {
     server.use(http.get(backEnd('nrw/labList/7'), () => new HttpResponse('x', { status: 500 })));
     const sent = recordSends({ code: '1', message: 'Result saved' });
