@@ -50,6 +50,8 @@ import { structureAssetsModule } from '@/features/gis/structure_assets/structure
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
+import { nrwDashboardModule } from '@/features/nrw/dashboard/nrw-dashboard-module';
+import { nrwMenuModule } from '@/features/nrw/menu/nrw-menu-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -145,4 +147,6 @@ export const appModules: readonly AppModule[] = [
   structureAssetsModule,
   valveAssetsModule,
   pipelineAssetsModule,
+  nrwMenuModule,
+  nrwDashboardModule,
 ];

@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+import { nrwDashboardHandlers } from '@/mocks/nrw/dashboard-handlers';
+
+/** The demo back end of every NRW screen. */
+export const nrwHandlers: RequestHandler[] = [...nrwDashboardHandlers];
