@@ -3,7 +3,6 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import Calculate from '@mui/icons-material/Calculate';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import CalendarToday from '@mui/icons-material/CalendarToday';
 import CreditCard from '@mui/icons-material/CreditCard';
 import CropSquare from '@mui/icons-material/CropSquare';
 import Dashboard from '@mui/icons-material/Dashboard';
@@ -95,7 +94,7 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xeb42, PaymentsSharp],
   [0xecfb, SavingsSharp],
   [0xed75, TrendingUpSharp],
-  [0xef11, CalendarToday],
+  [0xef11, CalendarMonth],
   [0xf04e, ReportProblemOutlined],
   [0xf6a5, DashboardOutlined],
   [0xf8cf, RequestQuoteOutlined],

@@ -28,8 +28,12 @@ export const palette = {
   darkGrey: '#424242',
   /** The default snack bar. */
   snackGrey: '#323232',
-  /** Secondary text, chart grid lines. */
+  /** Secondary text, chart grid lines, the divider of a From/To pair. */
   slate: '#596579',
+  /** The labels of a report's filter card. */
+  filterInk: '#374253',
+  /** The soft shadow under a filter card. */
+  softShadow: 'rgba(0, 0, 0, 0.12)',
   /** The staff dashboard's page. */
   paleBlueGrey: '#F4F6F8',
   /** The onboarding pages' frame. */
