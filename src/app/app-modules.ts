@@ -50,6 +50,7 @@ import { structureAssetsModule } from '@/features/gis/structure_assets/structure
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
+import { consumptionModule } from '@/features/nrw/consumption/consumption-module';
 import { nrwDashboardModule } from '@/features/nrw/dashboard/nrw-dashboard-module';
 import { nrwMenuModule } from '@/features/nrw/menu/nrw-menu-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
@@ -149,4 +150,5 @@ export const appModules: readonly AppModule[] = [
   pipelineAssetsModule,
   nrwMenuModule,
   nrwDashboardModule,
+  consumptionModule,
 ];

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { consumptionHandlers } from '@/mocks/nrw/consumption-handlers';
 import { nrwDashboardHandlers } from '@/mocks/nrw/dashboard-handlers';
 
 /** The demo back end of every NRW screen. */
-export const nrwHandlers: RequestHandler[] = [...nrwDashboardHandlers];
+export const nrwHandlers: RequestHandler[] = [...nrwDashboardHandlers, ...consumptionHandlers];

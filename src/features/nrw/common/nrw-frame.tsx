@@ -12,6 +12,7 @@ import { CenteredMessage } from '@/core/ui/centered-load-status';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { nrwCommonStrings } from '@/features/nrw/common/nrw-common-strings';
 
 /** An NRW page: the bar on the organization's colour with the back arrow and the title, then the body. */
@@ -171,5 +172,35 @@ export function CardLine({
         {...(align === undefined ? {} : { textAlign: align })}
       />
     </div>
+  );
+}
+
+/** The cards of a report, in reply order, filling the space under the filter; the list can run to hundreds. */
+export function NrwCardList<T>({
+  items,
+  estimateSize,
+  renderCard,
+  bottomSpace = 24,
+}: {
+  items: readonly T[];
+  /** A card's expected height in design units. */
+  estimateSize: number;
+  renderCard: (item: T) => ReactNode;
+  /** Room after the last card, in design units. */
+  bottomSpace?: number;
+}) {
+  const { w, h } = useScale();
+  return (
+    <VirtualList
+      items={items}
+      getKey={(_item, index) => index}
+      estimateSize={() => h(estimateSize)}
+      renderItem={(item) => renderCard(item)}
+      gap={h(8)}
+      paddingTop={h(8)}
+      paddingBottom={h(bottomSpace)}
+      paddingInline={w(8)}
+      style={{ flex: 1, minHeight: 0 }}
+    />
   );
 }
