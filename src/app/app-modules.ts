@@ -52,7 +52,9 @@ import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmap
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { consumptionModule } from '@/features/nrw/consumption/consumption-module';
 import { nrwDashboardModule } from '@/features/nrw/dashboard/nrw-dashboard-module';
+import { maintenanceModule } from '@/features/nrw/maintenance/maintenance-module';
 import { nrwMenuModule } from '@/features/nrw/menu/nrw-menu-module';
+import { recordDetailsModule } from '@/features/nrw/record_details/record-details-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -151,4 +153,6 @@ export const appModules: readonly AppModule[] = [
   nrwMenuModule,
   nrwDashboardModule,
   consumptionModule,
+  maintenanceModule,
+  recordDetailsModule,
 ];

@@ -1,6 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { consumptionHandlers } from '@/mocks/nrw/consumption-handlers';
 import { nrwDashboardHandlers } from '@/mocks/nrw/dashboard-handlers';
+import { maintenanceHandlers } from '@/mocks/nrw/maintenance-handlers';
 
 /** The demo back end of every NRW screen. */
-export const nrwHandlers: RequestHandler[] = [...nrwDashboardHandlers, ...consumptionHandlers];
+export const nrwHandlers: RequestHandler[] = [
+  ...nrwDashboardHandlers,
+  ...consumptionHandlers,
+  ...maintenanceHandlers,
+];
