@@ -52,6 +52,7 @@ import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmap
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { consumptionModule } from '@/features/nrw/consumption/consumption-module';
 import { nrwDashboardModule } from '@/features/nrw/dashboard/nrw-dashboard-module';
+import { importExportModule } from '@/features/nrw/import_export/import-export-module';
 import { maintenanceModule } from '@/features/nrw/maintenance/maintenance-module';
 import { nrwMenuModule } from '@/features/nrw/menu/nrw-menu-module';
 import { recordDetailsModule } from '@/features/nrw/record_details/record-details-module';
@@ -155,4 +156,5 @@ export const appModules: readonly AppModule[] = [
   consumptionModule,
   maintenanceModule,
   recordDetailsModule,
+  importExportModule,
 ];
