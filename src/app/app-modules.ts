@@ -52,6 +52,7 @@ import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmap
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { consumptionModule } from '@/features/nrw/consumption/consumption-module';
 import { nrwDashboardModule } from '@/features/nrw/dashboard/nrw-dashboard-module';
+import { deviceReadingsModule } from '@/features/nrw/device_readings/device-readings-module';
 import { importExportModule } from '@/features/nrw/import_export/import-export-module';
 import { maintenanceModule } from '@/features/nrw/maintenance/maintenance-module';
 import { nrwMenuModule } from '@/features/nrw/menu/nrw-menu-module';
@@ -157,4 +158,5 @@ export const appModules: readonly AppModule[] = [
   maintenanceModule,
   recordDetailsModule,
   importExportModule,
+  deviceReadingsModule,
 ];

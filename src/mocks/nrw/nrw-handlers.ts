@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { consumptionHandlers } from '@/mocks/nrw/consumption-handlers';
 import { nrwDashboardHandlers } from '@/mocks/nrw/dashboard-handlers';
+import { deviceReadingsHandlers } from '@/mocks/nrw/device-readings-handlers';
 import { importExportHandlers } from '@/mocks/nrw/import-export-handlers';
 import { maintenanceHandlers } from '@/mocks/nrw/maintenance-handlers';
 
@@ -10,4 +11,5 @@ export const nrwHandlers: RequestHandler[] = [
   ...consumptionHandlers,
   ...maintenanceHandlers,
   ...importExportHandlers,
+  ...deviceReadingsHandlers,
 ];
