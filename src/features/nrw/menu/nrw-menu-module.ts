@@ -4,13 +4,6 @@ import { type AppModule, appModule } from '@/core/state/app-module';
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
     '/nrwHomepage': undefined;
-    // the groups the tiles open; each group's module declares its own again
-    '/nrwDashboard': undefined;
-    '/deviceReadingHomePage': undefined;
-    '/maintainanceHomePage': undefined;
-    '/sanitationHomePage': undefined;
-    '/consumptionHomePage': undefined;
-    '/importExportHomePage': undefined;
   }
 }
 
