@@ -75,11 +75,11 @@ describe('AdminDashboardPage', () => {
     expect(screen.queryAllByRole('region')).toEqual([]);
   });
 
-  it('opens a tile by its route on top of the dashboard; a page not built yet says so', async () => {
+  it('opens a tile by its route on top of the dashboard', async () => {
     const { navigator } = await openDashboard(['6']);
     await userEvent.click(await screen.findByRole('button', { name: 'NRW' }));
     expect(pageNames(navigator)).toEqual(['/admin_dashboard', '/nrwHomepage']);
-    expect(await screen.findByText('Page Not Found')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'NRW' })).toBeVisible();
   });
 
   it('opens the staff notifications', async () => {

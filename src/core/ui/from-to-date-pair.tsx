@@ -67,6 +67,8 @@ export interface FromToDatePairControl {
 export interface FromToDatePairOptions {
   /** True: every closed picker that changes the range loads it; false: only "Search" does. */
   readonly loadsOnChange: boolean;
+  /** Told of every range a closed picker sets, for a page's own checks (a longest range, say). */
+  readonly onChange?: (dates: FromToDates) => void;
 }
 
 /**
@@ -77,7 +79,7 @@ export interface FromToDatePairOptions {
 export function useFromToDatePair<V>(
   viewModel: V,
   load: (viewModel: V, dates: FromToDates) => Promise<unknown>,
-  { loadsOnChange }: FromToDatePairOptions,
+  { loadsOnChange, onChange }: FromToDatePairOptions,
 ): FromToDatePairControl {
   const navigator = useNavigator();
   const [opening] = useState<FromToDates>(() => {
@@ -96,6 +98,7 @@ export function useFromToDatePair<V>(
   const apply = (next: FromToDates) => {
     current.current = next;
     setDates(next);
+    onChange?.(next);
     if (loadsOnChange) start(next);
   };
   const pick = async (which: 'from' | 'to') => {
