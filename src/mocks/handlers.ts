@@ -23,6 +23,7 @@ import { gisHandlers } from '@/mocks/gis/gis-handlers';
 import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
 import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-handlers';
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
+import { liveIotHandlers } from '@/mocks/live_iot/live-iot-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -65,4 +66,5 @@ export const handlers: RequestHandler[] = [
   ...pipeStructureValveHandlers,
   ...gisHandlers,
   ...tapsAgeingHandlers,
+  ...liveIotHandlers,
 ];

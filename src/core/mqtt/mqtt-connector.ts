@@ -92,6 +92,8 @@ export const openMqttSession: OpenMqttSession = (options, events) => {
   );
   return {
     async subscribe(topic) {
+      // MQTT has no empty topic; a broker would refuse it or drop the connection
+      if (topic === '') throw new Error('Invalid topic: it is empty');
       const current = await ready;
       if (!current || ended) throw new Error('The connection has ended');
       await new Promise<void>((resolve, reject) => {
