@@ -53,11 +53,13 @@ import { structureAssetsModule } from '@/features/gis/structure_assets/structure
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
+import { iotDetailsSlot } from '@/features/iot_reports/iot-details-slot';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
+import { liveIotModule } from '@/features/live_iot/live-iot-module';
 import { consumptionModule } from '@/features/nrw/consumption/consumption-module';
 import { nrwDashboardModule } from '@/features/nrw/dashboard/nrw-dashboard-module';
 import { deviceReadingsModule } from '@/features/nrw/device_readings/device-readings-module';
@@ -175,4 +177,6 @@ export const appModules: readonly AppModule[] = [
   recordDetailsModule,
   importExportModule,
   deviceReadingsModule,
+  // the IoT dashboard's details view is another area's, which the live dashboard cannot name itself
+  liveIotModule(iotDetailsSlot),
 ];

@@ -28,6 +28,7 @@ import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-han
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
+import { liveIotHandlers } from '@/mocks/live_iot/live-iot-handlers';
 import { nrwHandlers } from '@/mocks/nrw/nrw-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
@@ -77,4 +78,5 @@ export const handlers: RequestHandler[] = [
   ...iotDetailsHandlers,
   ...labHandlers,
   ...nrwHandlers,
+  ...liveIotHandlers,
 ];

@@ -43,6 +43,7 @@ export interface RouteMap {
   '/labTestReport': undefined;
   '/nrwHomepage': undefined;
   '/iotDashboard': undefined;
+  '/iotReportsMenu': undefined;
   '/pumpControlPage': undefined;
   '/ovraDashboard': undefined;
   '/ovraPumpControlPage': undefined;
