@@ -26,6 +26,7 @@ import { gisHandlers } from '@/mocks/gis/gis-handlers';
 import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
 import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-handlers';
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
+import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -71,4 +72,5 @@ export const handlers: RequestHandler[] = [
   ...pipeStructureValveHandlers,
   ...gisHandlers,
   ...tapsAgeingHandlers,
+  ...iotDetailsHandlers,
 ];

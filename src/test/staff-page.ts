@@ -31,14 +31,10 @@ export interface StaffPageOptions {
 }
 
 /**
- * Opens a staff page as the staff dashboard would: a logged-in staff user is restored from the
- * preferences first, then the page is pushed above an empty first page, with its argument.
+ * Stores a logged-in staff user in the preferences, as a login does, for the app to restore; with the
+ * build's organization overridden when the options name one.
  */
-export async function openStaffPage<K extends RouteName>(
-  route: K,
-  options: StaffPageOptions = {},
-  ...args: RouteArgs<K>
-) {
+export async function holdStaffLogin(options: StaffPageOptions = {}): Promise<void> {
   if (options.organizationId !== undefined) overrideProfile({ organizationId: options.organizationId });
   const reply = adminLoginReply({
     ...(options.roles ? { roleList: [...options.roles] } : {}),
@@ -48,6 +44,18 @@ export async function openStaffPage<K extends RouteName>(
   await store.setUserType(UserType.staff);
   await store.setString(PreferenceKeys.userDetail, JSON.stringify(reply));
   await store.setBool(PreferenceKeys.isAdminLoggedIn, true);
+}
+
+/**
+ * Opens a staff page as the staff dashboard would: a logged-in staff user is restored from the
+ * preferences first, then the page is pushed above an empty first page, with its argument.
+ */
+export async function openStaffPage<K extends RouteName>(
+  route: K,
+  options: StaffPageOptions = {},
+  ...args: RouteArgs<K>
+) {
+  await holdStaffLogin(options);
   const app = renderApp({
     route: '/before',
     ...(options.imagePicker ? { imagePicker: options.imagePicker } : {}),

@@ -12,6 +12,7 @@ import Download from '@mui/icons-material/Download';
 import EditCalendar from '@mui/icons-material/EditCalendar';
 import ElectricalServices from '@mui/icons-material/ElectricalServices';
 import Email from '@mui/icons-material/Email';
+import ErrorIcon from '@mui/icons-material/Error';
 import Feedback from '@mui/icons-material/Feedback';
 import Group from '@mui/icons-material/Group';
 import Groups from '@mui/icons-material/Groups';
@@ -64,6 +65,7 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xe201, Download],
   [0xe22a, Email],
   [0xe234, ElectricalServices],
+  [0xe237, ErrorIcon],
   [0xe2eb, Group],
   [0xe30b, HelpOutlineOutlined],
   [0xe314, History],
