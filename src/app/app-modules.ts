@@ -55,6 +55,7 @@ import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmap
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
+import { reportsMenuModule } from '@/features/iot_reports/reports_menu/reports-menu-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -155,4 +156,5 @@ export const appModules: readonly AppModule[] = [
   pipelineAssetsModule,
   iotReportsModule,
   reportDataModule,
+  reportsMenuModule,
 ];
