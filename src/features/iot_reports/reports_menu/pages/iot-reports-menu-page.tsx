@@ -1,3 +1,4 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -169,7 +170,11 @@ function MenuGroup({ title, icon, children }: { title: string; icon: number; chi
         slotProps={{ transition: { unmountOnExit: true } }}
         sx={{ background: 'transparent', '&::before': { display: 'none' } }}
       >
-        <AccordionSummary id={`${id}-title`} aria-controls={`${id}-body`}>
+        <AccordionSummary
+          id={`${id}-title`}
+          aria-controls={`${id}-body`}
+          expandIcon={<ExpandMore htmlColor={palette.grey} />}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
             <MaterialIcon codePoint={icon} size={30} color={reportsMenuPalette.blueAccent} />
             <AppText text={title} fontSize={14} fontWeight={700} />
