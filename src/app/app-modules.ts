@@ -55,6 +55,8 @@ import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmap
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotDetailsSlot } from '@/features/iot_reports/iot-details-slot';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
+import { reportsMenuModule } from '@/features/iot_reports/reports_menu/reports-menu-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
@@ -179,4 +181,6 @@ export const appModules: readonly AppModule[] = [
   deviceReadingsModule,
   // the IoT dashboard's details view is another area's, which the live dashboard cannot name itself
   liveIotModule(iotDetailsSlot),
+  reportDataModule,
+  reportsMenuModule,
 ];

@@ -27,6 +27,7 @@ import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
 import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-handlers';
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
+import { iotReportHandlers } from '@/mocks/iot_reports/iot-report-handlers';
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
 import { liveIotHandlers } from '@/mocks/live_iot/live-iot-handlers';
 import { nrwHandlers } from '@/mocks/nrw/nrw-handlers';
@@ -79,4 +80,5 @@ export const handlers: RequestHandler[] = [
   ...labHandlers,
   ...nrwHandlers,
   ...liveIotHandlers,
+  ...iotReportHandlers,
 ];
