@@ -54,6 +54,7 @@ import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module'
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -153,4 +154,5 @@ export const appModules: readonly AppModule[] = [
   valveAssetsModule,
   pipelineAssetsModule,
   iotReportsModule,
+  reportDataModule,
 ];
