@@ -54,7 +54,9 @@ import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module'
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { pumpReportsModule } from '@/features/iot_reports/pump_reports/pump-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
+import { valveReportsModule } from '@/features/iot_reports/valve_reports/valve-reports-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -155,4 +157,6 @@ export const appModules: readonly AppModule[] = [
   pipelineAssetsModule,
   iotReportsModule,
   reportDataModule,
+  pumpReportsModule,
+  valveReportsModule,
 ];

@@ -28,6 +28,7 @@ import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-han
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { iotReportHandlers } from '@/mocks/iot_reports/iot-report-handlers';
+import { valvePumpReportsHandlers } from '@/mocks/iot_reports/valve-pump-reports-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -74,5 +75,7 @@ export const handlers: RequestHandler[] = [
   ...gisHandlers,
   ...tapsAgeingHandlers,
   ...iotDetailsHandlers,
+  // before the reports' general demo: its own valve and pump figures
+  ...valvePumpReportsHandlers,
   ...iotReportHandlers,
 ];

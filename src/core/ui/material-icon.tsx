@@ -3,6 +3,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import Calculate from '@mui/icons-material/Calculate';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import CheckCircle from '@mui/icons-material/CheckCircle';
 import CreditCard from '@mui/icons-material/CreditCard';
 import CropSquare from '@mui/icons-material/CropSquare';
 import Dashboard from '@mui/icons-material/Dashboard';
@@ -59,6 +60,7 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xe098, ArrowDropDown],
   [0xe09a, ArrowDropUp],
   [0xe121, Calculate],
+  [0xe159, CheckCircle],
   [0xe19a, CreditCard],
   [0xe1b1, Dashboard],
   [0xe1bf, Description],
