@@ -56,6 +56,7 @@ import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-modu
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { pumpReportsModule } from '@/features/iot_reports/pump_reports/pump-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
+import { reportsMenuModule } from '@/features/iot_reports/reports_menu/reports-menu-module';
 import { valveReportsModule } from '@/features/iot_reports/valve_reports/valve-reports-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
@@ -157,6 +158,7 @@ export const appModules: readonly AppModule[] = [
   pipelineAssetsModule,
   iotReportsModule,
   reportDataModule,
+  reportsMenuModule,
   pumpReportsModule,
   valveReportsModule,
 ];
