@@ -6,6 +6,10 @@ import {
   pumpReportsStringsNe,
 } from '@/features/iot_reports/pump_reports/pump-reports-strings';
 import {
+  reportsMenuStringsEn,
+  reportsMenuStringsNe,
+} from '@/features/iot_reports/reports_menu/reports-menu-strings';
+import {
   valveCardTexts,
   valveReportsStringsEn,
   valveReportsStringsNe,
@@ -17,6 +21,7 @@ const appUrl = inject('appUrl');
 const languages = [
   {
     code: 'en',
+    menu: reportsMenuStringsEn,
     valves: valveReportsStringsEn,
     pumps: pumpReportsStringsEn,
     shared: sharedViewStringsEn,
@@ -25,6 +30,7 @@ const languages = [
   },
   {
     code: 'ne',
+    menu: reportsMenuStringsNe,
     valves: valveReportsStringsNe,
     pumps: pumpReportsStringsNe,
     shared: sharedViewStringsNe,
@@ -35,16 +41,16 @@ const languages = [
 
 const shownPage = (route: string) => `.app-page[data-route="${route}"]:not(.app-page--hidden)`;
 
-// The reports menu opens these pages by name; the walk does the same through the navigator a
-// development build exposes.
-const open = (route: string) => `void window.__appNavigator.pushNamed(${JSON.stringify(route)})`;
+// The IoT dashboard that opens the reports menu is not built yet: the walk opens the menu by name
+// through the navigator a development build exposes, then goes on as a user would.
+const openMenu = `void window.__appNavigator.pushNamed('/iotReportsMenu')`;
 
 describe('a staff user on a phone', () => {
   const session = useBrowserPerTest();
 
   it.each(languages)(
     'reads the valve and pump reports in $code',
-    async ({ code, valves, pumps, shared, from, one }) => {
+    async ({ code, menu, valves, pumps, shared, from, one }) => {
       const { page } = session;
       const shot = async (name: string) => {
         await page.waitForTimeout(400);
@@ -52,9 +58,21 @@ describe('a staff user on a phone', () => {
       };
       const back = () => page.locator('.app-page:not(.app-page--hidden) header button').first().click();
       await loginAsStaff(page, appUrl, { language: code });
+      await page.evaluate(openMenu);
+      const reportsMenu = page.locator(shownPage('/iotReportsMenu'));
+      const entry = async (group: string, title: string) => {
+        const region = reportsMenu.getByRole('region', { name: group });
+        if (!(await region.isVisible())) {
+          await reportsMenu.getByRole('button', { name: group, exact: true }).click({ timeout: 30_000 });
+        }
+        await region
+          .getByRole('listitem')
+          .filter({ has: page.getByText(title, { exact: true }) })
+          .click();
+      };
 
       // the daily valve report: today, then from the first of the month
-      await page.evaluate(open('/dailyValveReport'));
+      await entry(menu.valveReport, menu.dailyValveReport);
       const daily = page.locator(shownPage('/dailyValveReport'));
       await daily.getByRole('heading', { name: valves.dailyValveReport }).waitFor({ timeout: 30_000 });
       await daily.getByText('Hill valve').waitFor({ timeout: 15_000 });
@@ -72,7 +90,7 @@ describe('a staff user on a phone', () => {
       await back();
 
       // the yearly valve report, then the year before
-      await page.evaluate(open('/yearlyValveReport'));
+      await entry(menu.valveReport, menu.yearlyValveReport);
       const yearly = page.locator(shownPage('/yearlyValveReport'));
       await yearly.getByText('Shrawan').waitFor({ timeout: 30_000 });
       await shot('yearly-valve');
@@ -86,7 +104,7 @@ describe('a staff user on a phone', () => {
       await back();
 
       // the hourly report: today, then the first of the month
-      await page.evaluate(open('/hourlyPumpOperation'));
+      await entry(menu.pumpControl, menu.hourlyPumpOperation);
       const hourly = page.locator(shownPage('/hourlyPumpOperation'));
       await hourly.getByText("1 o'clock (1:00 AM)").waitFor({ timeout: 30_000 });
       expect(await hourly.getByText('Standby pump').count()).toBe(0);
@@ -105,7 +123,7 @@ describe('a staff user on a phone', () => {
       await back();
 
       // the pumps' running hours, and a year the back end keeps no figures for
-      await page.evaluate(open('/totalPumpRunning'));
+      await entry(menu.pumpControl, menu.totalPumpRunning);
       const running = page.locator(shownPage('/totalPumpRunning'));
       await running.getByText('Shrawan').waitFor({ timeout: 30_000 });
       await shot('total-pump-running');
@@ -117,7 +135,7 @@ describe('a staff user on a phone', () => {
       await back();
 
       // the expenses
-      await page.evaluate(open('/totalPumpOpExpenses'));
+      await entry(menu.pumpControl, menu.totalPumpOperationExpenses);
       const expenses = page.locator(shownPage('/totalPumpOpExpenses'));
       await expenses.getByText('Shrawan').waitFor({ timeout: 30_000 });
       expect(await expenses.getByText(`${pumpExpenseTexts.electricityExpense}:`).count()).toBeGreaterThan(0);
