@@ -55,8 +55,10 @@ import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmap
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotDetailsSlot } from '@/features/iot_reports/iot-details-slot';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { pumpReportsModule } from '@/features/iot_reports/pump_reports/pump-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { reportsMenuModule } from '@/features/iot_reports/reports_menu/reports-menu-module';
+import { valveReportsModule } from '@/features/iot_reports/valve_reports/valve-reports-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
@@ -183,4 +185,6 @@ export const appModules: readonly AppModule[] = [
   liveIotModule(iotDetailsSlot),
   reportDataModule,
   reportsMenuModule,
+  pumpReportsModule,
+  valveReportsModule,
 ];

@@ -28,6 +28,7 @@ import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-han
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { iotReportHandlers } from '@/mocks/iot_reports/iot-report-handlers';
+import { valvePumpReportsHandlers } from '@/mocks/iot_reports/valve-pump-reports-handlers';
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
 import { liveIotHandlers } from '@/mocks/live_iot/live-iot-handlers';
 import { nrwHandlers } from '@/mocks/nrw/nrw-handlers';
@@ -80,5 +81,7 @@ export const handlers: RequestHandler[] = [
   ...labHandlers,
   ...nrwHandlers,
   ...liveIotHandlers,
+  // before the reports' general demo: its own valve and pump figures
+  ...valvePumpReportsHandlers,
   ...iotReportHandlers,
 ];
