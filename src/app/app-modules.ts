@@ -54,6 +54,10 @@ import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module'
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
+import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
+import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
+import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -153,4 +157,8 @@ export const appModules: readonly AppModule[] = [
   valveAssetsModule,
   pipelineAssetsModule,
   iotReportsModule,
+  labServicesModule,
+  labMenusModule,
+  sampleEntryModule,
+  testEntryModule,
 ];

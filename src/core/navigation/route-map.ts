@@ -38,6 +38,9 @@ export interface RouteMap {
   '/customerDetails': undefined;
   '/readUnreadReport': undefined;
   '/labReport': undefined;
+  '/labReportDashboard': undefined;
+  '/samplingReport': undefined;
+  '/labTestReport': undefined;
   '/nrwHomepage': undefined;
   '/iotDashboard': undefined;
   '/pumpControlPage': undefined;

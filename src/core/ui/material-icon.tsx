@@ -1,6 +1,10 @@
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Biotech from '@mui/icons-material/Biotech';
+import BiotechOutlined from '@mui/icons-material/BiotechOutlined';
 import Calculate from '@mui/icons-material/Calculate';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CreditCard from '@mui/icons-material/CreditCard';
@@ -21,6 +25,7 @@ import History from '@mui/icons-material/History';
 import Home from '@mui/icons-material/Home';
 import Language from '@mui/icons-material/Language';
 import ListAlt from '@mui/icons-material/ListAlt';
+import LocalDrink from '@mui/icons-material/LocalDrink';
 import Logout from '@mui/icons-material/Logout';
 import MapIcon from '@mui/icons-material/Map';
 import Menu from '@mui/icons-material/Menu';
@@ -38,6 +43,7 @@ import SavingsSharp from '@mui/icons-material/SavingsSharp';
 import Schedule from '@mui/icons-material/Schedule';
 import Science from '@mui/icons-material/Science';
 import Speed from '@mui/icons-material/Speed';
+import SummarizeOutlined from '@mui/icons-material/SummarizeOutlined';
 import Task from '@mui/icons-material/Task';
 import TaskAlt from '@mui/icons-material/TaskAlt';
 import TrendingUpSharp from '@mui/icons-material/TrendingUpSharp';
@@ -101,6 +107,13 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xf06c8, EditCalendar],
   [0xf085e, Feedback],
   [0xf086a, Groups],
+  [0xe09c, ArrowForwardIos],
+  [0xe0df, Biotech],
+  [0xe55a, Science],
+  [0xf107, LocalDrink],
+  [0xf2c2, AddCircleOutlineOutlined],
+  [0xf33d, BiotechOutlined],
+  [0xf5bc, SummarizeOutlined],
 ]);
 
 /** Icons that point the way the text runs, drawn mirrored in right-to-left text. */

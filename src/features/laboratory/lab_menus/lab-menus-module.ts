@@ -1,0 +1,34 @@
+import { lazyRoute } from '@/core/navigation/route-table';
+import { appModule } from '@/core/state/app-module';
+import type {
+  BatchSampleEntryArgs,
+  ConsumptionLabEntryArgs,
+} from '@/features/laboratory/lab_common/lab-entry-args';
+
+declare module '@/core/navigation/route-map' {
+  interface RouteMap {
+    '/labReport': undefined;
+    '/sampleEntryHomepage': undefined;
+    '/existingBatchEntry': undefined;
+    // the sample entry menu opens these too; their pages are not built yet
+    '/consumptionLabEntry': ConsumptionLabEntryArgs;
+    '/batchSampleEntry': BatchSampleEntryArgs;
+  }
+}
+
+/** The laboratory menu, the sample entry menu and the existing batch list; none reads the back end. */
+export const labMenusModule = appModule({
+  routes: [
+    lazyRoute(108, '/labReport', () => import('@/features/laboratory/lab_menus/pages/lab-report-page')),
+    lazyRoute(
+      109,
+      '/sampleEntryHomepage',
+      () => import('@/features/laboratory/lab_menus/pages/sample-entry-home-page'),
+    ),
+    lazyRoute(
+      113,
+      '/existingBatchEntry',
+      () => import('@/features/laboratory/lab_menus/pages/existing-batch-entry-page'),
+    ),
+  ],
+});

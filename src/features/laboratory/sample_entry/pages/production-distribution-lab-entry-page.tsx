@@ -1,0 +1,235 @@
+import Divider from '@mui/material/Divider';
+import { type FormEvent, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { todayInNepal } from '@/core/calendar/bikram-sambat';
+import { useStrings } from '@/core/i18n/use-strings';
+import { devLog } from '@/core/log/dev-log';
+import { popCurrentPage } from '@/core/navigation/navigation-helpers';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import type { PageProps } from '@/core/navigation/route-table';
+import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
+import type { PickedFile } from '@/core/platform/image-picker-port';
+import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
+import {
+  useLoadOnOpen,
+  useViewModel,
+  useViewModelListener,
+  useViewModelState,
+} from '@/core/state/view-model-hooks';
+import { AppText } from '@/core/ui/app-text';
+import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
+import { LoadingOverlay } from '@/core/ui/loading-overlay';
+import { PhotoRow } from '@/core/ui/photo-row';
+import { useScale } from '@/core/ui/screen-scale';
+import { labCommonStrings } from '@/features/laboratory/lab_common/lab-common-strings';
+import type { ProductionDistributionLabEntryArgs } from '@/features/laboratory/lab_common/lab-entry-args';
+import {
+  IdNameChoiceField,
+  joinTestParamIds,
+  LabSubmitButton,
+  LabTextField,
+  noTickedParameters,
+  ParameterChecklist,
+  parameterCategories,
+  showLabSnack,
+  type TickedParameters,
+} from '@/features/laboratory/lab_common/pages/lab-form-parts';
+import type { IdNameListResponse } from '@/features/laboratory/lab_services/data/lab-records';
+import {
+  SampleTypeViewModel,
+  SamplingPointViewModel,
+  TestParameterViewModel,
+} from '@/features/laboratory/lab_services/state/lab-read-view-models';
+import { SampleCollectionViewModel } from '@/features/laboratory/lab_services/state/lab-send-view-models';
+import { sampleEntryStrings } from '@/features/laboratory/sample_entry/sample-entry-strings';
+
+interface SampleFormValues {
+  samplingPointId: string;
+  sampleTypeId: string;
+  address: string;
+  collectionNo: string;
+  remark: string;
+  collectedBy: string;
+}
+
+/** Today in Nepal as the back end takes a collection date: year, month and day without zero padding. */
+export function collectionDateNp(now: Date = new Date()): string {
+  const today = todayInNepal(now);
+  return `${today.year}-${today.month}-${today.day}`;
+}
+
+/** The chosen id as the whole number sent, when it was chosen from a list that loaded. */
+function chosenId(list: IdNameListResponse | undefined, id: string): number | undefined {
+  const value = Number(id);
+  return list?.data.has(id) === true && id !== '' && Number.isInteger(value) ? value : undefined;
+}
+
+/** A sample taken at a production source or a distribution point, with its parameters and photos. */
+export default function ProductionDistributionLabEntryPage({
+  argument,
+}: PageProps<ProductionDistributionLabEntryArgs>) {
+  const { sourceIndex } = argument;
+  const common = useStrings(labCommonStrings);
+  const t = useStrings(sampleEntryStrings);
+  const core = useStrings();
+  const navigator = useNavigator();
+  const { w, h } = useScale();
+  const staff = useViewModel(AdminSessionViewModel);
+  const points = useViewModel(SamplingPointViewModel);
+  const types = useViewModel(SampleTypeViewModel);
+  const parameters = useViewModel(TestParameterViewModel);
+  const collection = useViewModel(SampleCollectionViewModel);
+  const pointsState = useViewModelState(points);
+  const typesState = useViewModelState(types);
+  const parametersState = useViewModelState(parameters);
+  const collectionState = useViewModelState(collection);
+  useLoadOnOpen(points, [sourceIndex], (vm, kind) => vm.fetchSamplingPoints(kind));
+  useLoadOnOpen(types, [], (vm) => vm.fetchSampleTypes());
+  // the test type of a production or distribution sample is its source index
+  useLoadOnOpen(parameters, [sourceIndex], (vm, testType) => vm.fetchTestParameters(testType));
+
+  const [parametersLoading, setParametersLoading] = useState(true);
+  const [ticked, setTicked] = useState<TickedParameters>(noTickedParameters);
+  const [photos, setPhotos] = useState<PickedFile[]>([]);
+  const { control, handleSubmit } = useForm<SampleFormValues>({
+    mode: 'onChange',
+    defaultValues: {
+      samplingPointId: '',
+      sampleTypeId: '',
+      address: '',
+      collectionNo: '',
+      remark: '',
+      collectedBy: '',
+    },
+  });
+
+  useViewModelListener(parameters, (state) => {
+    devLog(`Listening: ${state.kind}`);
+    if (state.kind === 'TestParameterLoaded') setParametersLoading(false);
+    if (state.kind === 'TestParameterFailed') {
+      setParametersLoading(false);
+      showLabSnack(state.message);
+    }
+  });
+
+  // an earlier visit's result is the state found on opening, never a new one, so it closes nothing
+  useViewModelListener(collection, (state) => {
+    devLog(`Listening: ${state.kind}`);
+    if (state.kind === 'SampleCollectionLoaded') {
+      showLabSnack(state.response.message);
+      if (state.response.code !== '0') popCurrentPage(navigator);
+    } else if (state.kind === 'SampleCollectionFailed') {
+      showLabSnack(state.message);
+    }
+  });
+
+  const send = (values: SampleFormValues) => {
+    if (parameterCategories.every((category) => ticked[category].length === 0)) {
+      showLabSnack(common.selectParameters);
+      return;
+    }
+    const testParamIds = joinTestParamIds(ticked);
+    const date = collectionDateNp();
+    const iotInfraId = chosenId(
+      pointsState.kind === 'SamplingPointLoaded' ? pointsState.response : undefined,
+      values.samplingPointId,
+    );
+    const testTypeId = chosenId(
+      typesState.kind === 'SampleTypeLoaded' ? typesState.response : undefined,
+      values.sampleTypeId,
+    );
+    // a choice whose list never came would go out as null, a sample without a point or type
+    if (iotInfraId === undefined || testTypeId === undefined) {
+      showLabSnack(common.listNotLoaded);
+      return;
+    }
+    void collection.submitSampleCollection(
+      {
+        sourceIndex,
+        testTypeId,
+        collectionDateNp: date,
+        collectionNo: values.collectionNo,
+        iotInfraId,
+        addressName: values.address,
+        testParamIds,
+        batchId: null,
+        sampleCollector: values.collectedBy,
+        remarks: values.remark,
+        customerId: null,
+        rapidFlg: false,
+        photos,
+      },
+      staff,
+    );
+  };
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    blurFocusedField();
+    void handleSubmit(send)(event);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <BackTitleAppBar title={`${argument.title} - ${common.sampleEntry}`} titleSize={15} titleSizeNe={17} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <form
+          noValidate
+          onSubmit={submit}
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(12),
+            padding: `${h(16)}px ${w(16)}px`,
+          }}
+        >
+          {pointsState.kind === 'SamplingPointLoaded' && (
+            <IdNameChoiceField
+              control={control}
+              name="samplingPointId"
+              label={t.samplingPointName}
+              choices={pointsState.response.data}
+              requiredText={core.requiredFieldError}
+            />
+          )}
+          {typesState.kind === 'SampleTypeLoaded' && (
+            <IdNameChoiceField
+              control={control}
+              name="sampleTypeId"
+              label={t.sampleType}
+              choices={typesState.response.data}
+              requiredText={core.requiredFieldError}
+            />
+          )}
+          <LabTextField control={control} name="address" label={common.address} />
+          <Divider />
+          <LabTextField control={control} name="collectionNo" label={t.collectionNumber} />
+          <Divider />
+          <AppText text={common.testingParameter} fontSize={14} fontWeight={700} textAlign="start" />
+          {parametersState.kind === 'TestParameterLoaded' && (
+            <ParameterChecklist lists={parametersState} ticked={ticked} onChange={setTicked} />
+          )}
+          <LabTextField
+            control={control}
+            name="remark"
+            label={common.remark}
+            multiline
+            minRows={2}
+            maxRows={6}
+          />
+          <LabTextField control={control} name="collectedBy" label={common.collectedBy} />
+          <PhotoRow
+            photos={photos}
+            onAdd={(photo) => setPhotos((list) => [...list, photo])}
+            onRemove={(index) => setPhotos((list) => list.filter((_, at) => at !== index))}
+          />
+          <LabSubmitButton busy={collectionState.kind === 'SampleCollectionLoading'} />
+          <div style={{ minHeight: h(812 / 4) }} />
+        </form>
+        {parametersLoading && <LoadingOverlay />}
+      </div>
+    </div>
+  );
+}
