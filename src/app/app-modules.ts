@@ -58,6 +58,12 @@ import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
+import { consumptionModule } from '@/features/nrw/consumption/consumption-module';
+import { nrwDashboardModule } from '@/features/nrw/dashboard/nrw-dashboard-module';
+import { importExportModule } from '@/features/nrw/import_export/import-export-module';
+import { maintenanceModule } from '@/features/nrw/maintenance/maintenance-module';
+import { nrwMenuModule } from '@/features/nrw/menu/nrw-menu-module';
+import { recordDetailsModule } from '@/features/nrw/record_details/record-details-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -161,4 +167,10 @@ export const appModules: readonly AppModule[] = [
   labMenusModule,
   sampleEntryModule,
   testEntryModule,
+  nrwMenuModule,
+  nrwDashboardModule,
+  consumptionModule,
+  maintenanceModule,
+  recordDetailsModule,
+  importExportModule,
 ];

@@ -35,15 +35,19 @@ import Notifications from '@mui/icons-material/Notifications';
 import PaymentsSharp from '@mui/icons-material/PaymentsSharp';
 import Person from '@mui/icons-material/Person';
 import Phone from '@mui/icons-material/Phone';
+import Plumbing from '@mui/icons-material/Plumbing';
 import PrivacyTip from '@mui/icons-material/PrivacyTip';
 import Refresh from '@mui/icons-material/Refresh';
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
+import Sanitizer from '@mui/icons-material/Sanitizer';
 import SavingsSharp from '@mui/icons-material/SavingsSharp';
 import Schedule from '@mui/icons-material/Schedule';
 import Science from '@mui/icons-material/Science';
+import Sensors from '@mui/icons-material/Sensors';
 import Speed from '@mui/icons-material/Speed';
 import SummarizeOutlined from '@mui/icons-material/SummarizeOutlined';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Task from '@mui/icons-material/Task';
 import TaskAlt from '@mui/icons-material/TaskAlt';
 import TrendingUpSharp from '@mui/icons-material/TrendingUpSharp';
@@ -85,9 +89,12 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xe491, Person],
   [0xe4a2, Phone],
   [0xe4d9, PrivacyTip],
+  [0xe4e4, Plumbing],
   [0xe514, Refresh],
+  [0xe54e, Sanitizer],
   [0xe556, Schedule],
   [0xe5e0, Speed],
+  [0xe62f, SwapHoriz],
   [0xe645, Task],
   [0xe692, Update],
   [0xe6dd, Web],
@@ -105,6 +112,7 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xf05a2, WaterDrop],
   [0xf06bb, CalendarMonth],
   [0xf06c8, EditCalendar],
+  [0xf085d, Sensors],
   [0xf085e, Feedback],
   [0xf086a, Groups],
   [0xe09c, ArrowForwardIos],

@@ -1,0 +1,15 @@
+import { useStrings } from '@/core/i18n/use-strings';
+import { MaintenanceRecordType } from '@/features/nrw/maintenance/data/maintenance-sanitation-report-data-source';
+import { maintenanceStrings } from '@/features/nrw/maintenance/maintenance-strings';
+import { MaintenanceSanitationReportScreen } from '@/features/nrw/maintenance/pages/maintenance-sanitation-report-screen';
+
+/** The sanitation records between two days, on the maintenance records' card. */
+export default function SanitationReportPage() {
+  const strings = useStrings(maintenanceStrings);
+  return (
+    <MaintenanceSanitationReportScreen
+      title={strings.sanitationReport}
+      recordType={MaintenanceRecordType.sanitation}
+    />
+  );
+}

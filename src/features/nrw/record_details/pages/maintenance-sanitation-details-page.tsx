@@ -1,0 +1,69 @@
+import { useStrings } from '@/core/i18n/use-strings';
+import type { PageProps } from '@/core/navigation/route-table';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
+import { NoDataView } from '@/core/ui/no-data-view';
+import { CardLine, NrwCard, NrwCardList, NrwPage, NrwResultArea } from '@/features/nrw/common/nrw-frame';
+import type { MaintenanceSanitationDetailsArgs } from '@/features/nrw/record_details/maintenance-details-args';
+import { recordDetailsStrings } from '@/features/nrw/record_details/record-details-strings';
+import { MaintenanceBreakdownViewModel } from '@/features/nrw/record_details/state/maintenance-breakdown-view-model';
+
+/** The breakdown of one maintenance or sanitation record, one card per property, as the reply lists them. */
+export default function MaintenanceSanitationDetailsPage({
+  argument,
+}: PageProps<MaintenanceSanitationDetailsArgs>) {
+  const strings = useStrings(recordDetailsStrings);
+  const vm = useViewModel(MaintenanceBreakdownViewModel);
+  const state = useViewModelState(vm);
+  useLoadOnOpen(vm, [argument.maintenanceRecordId], (model, id) => model.fetchMaintenanceBreakdown(id));
+  const look =
+    state.kind === 'MaintenanceBreakdownFailed'
+      ? ({ kind: 'failed', message: state.message } as const)
+      : state.kind === 'MaintenanceBreakdownLoaded'
+        ? ({ kind: 'shown' } as const)
+        : ({ kind: 'waiting' } as const);
+  return (
+    <NrwPage title={strings.detailsTitle}>
+      <NrwResultArea look={look}>
+        {() => {
+          if (state.kind !== 'MaintenanceBreakdownLoaded') return null;
+          const properties = state.breakdown.resultList;
+          if (properties.length === 0) return <NoDataView />;
+          return (
+            <NrwCardList
+              items={properties}
+              estimateSize={100}
+              renderCard={(property) => (
+                <NrwCard>
+                  <CardLine
+                    label={strings.detailType}
+                    separator=": "
+                    value={property.typeName}
+                    weight={700}
+                  />
+                  <CardLine
+                    label={strings.detailName}
+                    separator=": "
+                    value={property.propertyName ?? 'N/A'}
+                    weight={700}
+                  />
+                  <CardLine
+                    label={strings.detailCost}
+                    separator=": "
+                    value={property.propertyValue}
+                    weight={700}
+                  />
+                  <CardLine
+                    label={strings.detailRemark}
+                    separator=": "
+                    value={property.remarks}
+                    weight={700}
+                  />
+                </NrwCard>
+              )}
+            />
+          );
+        }}
+      </NrwResultArea>
+    </NrwPage>
+  );
+}
