@@ -55,6 +55,7 @@ import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmap
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
+import { labReportsModule } from '@/features/laboratory/lab_reports/lab-reports-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
@@ -167,6 +168,7 @@ export const appModules: readonly AppModule[] = [
   labMenusModule,
   sampleEntryModule,
   testEntryModule,
+  labReportsModule,
   nrwMenuModule,
   nrwDashboardModule,
   consumptionModule,

@@ -28,6 +28,7 @@ import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-han
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
+import { labReportsHandlers } from '@/mocks/laboratory/lab-reports-handlers';
 import { nrwHandlers } from '@/mocks/nrw/nrw-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
@@ -76,5 +77,6 @@ export const handlers: RequestHandler[] = [
   ...tapsAgeingHandlers,
   ...iotDetailsHandlers,
   ...labHandlers,
+  ...labReportsHandlers,
   ...nrwHandlers,
 ];

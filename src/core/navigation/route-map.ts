@@ -39,8 +39,6 @@ export interface RouteMap {
   '/readUnreadReport': undefined;
   '/labReport': undefined;
   '/labReportDashboard': undefined;
-  '/samplingReport': undefined;
-  '/labTestReport': undefined;
   '/nrwHomepage': undefined;
   '/iotDashboard': undefined;
   '/pumpControlPage': undefined;
