@@ -54,6 +54,7 @@ import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module'
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { labDashboardModule } from '@/features/laboratory/lab_dashboard/lab-dashboard-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labReportsModule } from '@/features/laboratory/lab_reports/lab-reports-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
@@ -169,6 +170,7 @@ export const appModules: readonly AppModule[] = [
   sampleEntryModule,
   testEntryModule,
   labReportsModule,
+  labDashboardModule,
   nrwMenuModule,
   nrwDashboardModule,
   consumptionModule,

@@ -38,7 +38,6 @@ export interface RouteMap {
   '/customerDetails': undefined;
   '/readUnreadReport': undefined;
   '/labReport': undefined;
-  '/labReportDashboard': undefined;
   '/nrwHomepage': undefined;
   '/iotDashboard': undefined;
   '/pumpControlPage': undefined;

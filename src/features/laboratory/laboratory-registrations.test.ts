@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppModule } from '@/core/state/app-module';
+import { labDashboardModule } from '@/features/laboratory/lab_dashboard/lab-dashboard-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labReportsModule } from '@/features/laboratory/lab_reports/lab-reports-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
@@ -77,6 +78,11 @@ describe('the laboratory modules', () => {
       'test entry',
       testEntryModule,
       { dataSources: [], providers: [], routes: [[118, '/labTestReportEntry']] },
+    ],
+    [
+      'dashboard',
+      labDashboardModule,
+      { dataSources: [], providers: [], routes: [[107, '/labReportDashboard']] },
     ],
     [
       'reports',
