@@ -54,6 +54,7 @@ import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module'
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { customerSamplesModule } from '@/features/laboratory/customer_samples/customer-samples-module';
 import { labDashboardModule } from '@/features/laboratory/lab_dashboard/lab-dashboard-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labReportsModule } from '@/features/laboratory/lab_reports/lab-reports-module';
@@ -171,6 +172,7 @@ export const appModules: readonly AppModule[] = [
   testEntryModule,
   labReportsModule,
   labDashboardModule,
+  customerSamplesModule,
   nrwMenuModule,
   nrwDashboardModule,
   consumptionModule,

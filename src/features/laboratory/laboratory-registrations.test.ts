@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppModule } from '@/core/state/app-module';
+import { customerSamplesModule } from '@/features/laboratory/customer_samples/customer-samples-module';
 import { labDashboardModule } from '@/features/laboratory/lab_dashboard/lab-dashboard-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labReportsModule } from '@/features/laboratory/lab_reports/lab-reports-module';
@@ -78,6 +79,18 @@ describe('the laboratory modules', () => {
       'test entry',
       testEntryModule,
       { dataSources: [], providers: [], routes: [[118, '/labTestReportEntry']] },
+    ],
+    [
+      'customer samples',
+      customerSamplesModule,
+      {
+        dataSources: [],
+        providers: [],
+        routes: [
+          [111, '/consumptionLabEntry'],
+          [112, '/batchSampleEntry'],
+        ],
+      },
     ],
     [
       'dashboard',
