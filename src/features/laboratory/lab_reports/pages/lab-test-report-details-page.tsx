@@ -121,18 +121,21 @@ function TestDetails({ item, lists }: { item: LabTestReportItem; lists: EntryPar
           />
         </div>
       ) : (
-        parameterCategories
-          .filter((category) => lists[category].length > 0)
-          .map((category) => (
-            <LabSection key={category} title={titles[category]}>
-              {lists[category].map((entry, index) => (
-                <div key={entry.labEntryBreakdownId}>
-                  {index > 0 && <Divider />}
-                  <ValueLine entry={entry} />
-                </div>
-              ))}
-            </LabSection>
-          ))
+        // a folding section hides its overflow, so in the scrolling column it must not be squeezed
+        <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          {parameterCategories
+            .filter((category) => lists[category].length > 0)
+            .map((category) => (
+              <LabSection key={category} title={titles[category]}>
+                {lists[category].map((entry, index) => (
+                  <div key={entry.labEntryBreakdownId}>
+                    {index > 0 && <Divider />}
+                    <ValueLine entry={entry} />
+                  </div>
+                ))}
+              </LabSection>
+            ))}
+        </div>
       )}
     </div>
   );
