@@ -59,7 +59,10 @@ import { pumpReportsModule } from '@/features/iot_reports/pump_reports/pump-repo
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { reportsMenuModule } from '@/features/iot_reports/reports_menu/reports-menu-module';
 import { valveReportsModule } from '@/features/iot_reports/valve_reports/valve-reports-module';
+import { customerSamplesModule } from '@/features/laboratory/customer_samples/customer-samples-module';
+import { labDashboardModule } from '@/features/laboratory/lab_dashboard/lab-dashboard-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
+import { labReportsModule } from '@/features/laboratory/lab_reports/lab-reports-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
@@ -174,6 +177,9 @@ export const appModules: readonly AppModule[] = [
   labMenusModule,
   sampleEntryModule,
   testEntryModule,
+  labReportsModule,
+  labDashboardModule,
+  customerSamplesModule,
   nrwMenuModule,
   nrwDashboardModule,
   consumptionModule,

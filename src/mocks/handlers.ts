@@ -30,6 +30,7 @@ import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { iotReportHandlers } from '@/mocks/iot_reports/iot-report-handlers';
 import { valvePumpReportsHandlers } from '@/mocks/iot_reports/valve-pump-reports-handlers';
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
+import { labReportsHandlers } from '@/mocks/laboratory/lab-reports-handlers';
 import { liveIotHandlers } from '@/mocks/live_iot/live-iot-handlers';
 import { nrwHandlers } from '@/mocks/nrw/nrw-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
@@ -84,4 +85,5 @@ export const handlers: RequestHandler[] = [
   // before the reports' general demo: its own valve and pump figures
   ...valvePumpReportsHandlers,
   ...iotReportHandlers,
+  ...labReportsHandlers,
 ];

@@ -38,9 +38,6 @@ export interface RouteMap {
   '/customerDetails': undefined;
   '/readUnreadReport': undefined;
   '/labReport': undefined;
-  '/labReportDashboard': undefined;
-  '/samplingReport': undefined;
-  '/labTestReport': undefined;
   '/nrwHomepage': undefined;
   '/iotDashboard': undefined;
   '/iotReportsMenu': undefined;

@@ -1,6 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppModule } from '@/core/state/app-module';
+import { customerSamplesModule } from '@/features/laboratory/customer_samples/customer-samples-module';
+import { labDashboardModule } from '@/features/laboratory/lab_dashboard/lab-dashboard-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
+import { labReportsModule } from '@/features/laboratory/lab_reports/lab-reports-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
@@ -76,6 +79,37 @@ describe('the laboratory modules', () => {
       'test entry',
       testEntryModule,
       { dataSources: [], providers: [], routes: [[118, '/labTestReportEntry']] },
+    ],
+    [
+      'customer samples',
+      customerSamplesModule,
+      {
+        dataSources: [],
+        providers: [],
+        routes: [
+          [111, '/consumptionLabEntry'],
+          [112, '/batchSampleEntry'],
+        ],
+      },
+    ],
+    [
+      'dashboard',
+      labDashboardModule,
+      { dataSources: [], providers: [], routes: [[107, '/labReportDashboard']] },
+    ],
+    [
+      'reports',
+      labReportsModule,
+      {
+        dataSources: [],
+        providers: [],
+        routes: [
+          [114, '/samplingReport'],
+          [115, '/labTestReport'],
+          [116, '/samplingReportDetails'],
+          [117, '/labTestReportDetails'],
+        ],
+      },
     ],
   ])('puts the %s at their positions', (_name, module, expected) => {
     expect(positions(module)).toEqual(expected);

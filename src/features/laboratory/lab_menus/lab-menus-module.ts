@@ -1,18 +1,11 @@
 import { lazyRoute } from '@/core/navigation/route-table';
 import { appModule } from '@/core/state/app-module';
-import type {
-  BatchSampleEntryArgs,
-  ConsumptionLabEntryArgs,
-} from '@/features/laboratory/lab_common/lab-entry-args';
 
 declare module '@/core/navigation/route-map' {
   interface RouteMap {
     '/labReport': undefined;
     '/sampleEntryHomepage': undefined;
     '/existingBatchEntry': undefined;
-    // the sample entry menu opens these too; their pages are not built yet
-    '/consumptionLabEntry': ConsumptionLabEntryArgs;
-    '/batchSampleEntry': BatchSampleEntryArgs;
   }
 }
 

@@ -22,8 +22,7 @@ describe('LabReportPage', () => {
       'Test Report',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Dashboard' }));
-    // the laboratory dashboard comes later (the blank page under the menu is the test's own)
-    await vi.waitFor(() => expect(screen.getAllByText('Page Not Found')).toHaveLength(2));
+    expect(await screen.findByRole('heading', { name: 'Dashboard' }, slow)).toBeVisible();
     expect(pageNames(navigator)).toEqual(['/before', '/labReport', '/labReportDashboard']);
   });
 

@@ -59,7 +59,7 @@ export function collectionDateNp(now: Date = new Date()): string {
 }
 
 /** The chosen id as the whole number sent, when it was chosen from a list that loaded. */
-function chosenId(list: IdNameListResponse | undefined, id: string): number | undefined {
+export function chosenId(list: IdNameListResponse | undefined, id: string): number | undefined {
   const value = Number(id);
   return list?.data.has(id) === true && id !== '' && Number.isInteger(value) ? value : undefined;
 }
