@@ -147,6 +147,8 @@ describe('complaints on a phone', () => {
 
       await page.getByRole('button', { name: staff.staffMenuTasks.trim() }).click();
       await page.locator(shownPage).getByText('APPROVE').first().waitFor({ timeout: 15_000 });
+      // innerText is the text as drawn, so it shows whether the title's blanks survived
+      expect(await page.locator(`${shownPage} h1`).innerText()).toBe(tasks.tasksTitle);
       await shot('tasks');
       await expectTextsFit(page);
       await page.getByRole('button', { name: tasks.tasksFilterLabel }).click();
@@ -157,6 +159,7 @@ describe('complaints on a phone', () => {
       await page.getByRole('button', { name: tasks.viewDetailsAction }).click();
 
       await page.getByRole('combobox', { name: tasks.progressStatusLabel }).click({ timeout: 15_000 });
+      expect(await page.locator(`${shownPage} h1`).innerText()).toBe(common.complaintProgressTitle);
       await page.getByRole('option', { name: 'COMPLETE' }).click();
       await page
         .getByRole('textbox', { name: `${common.complaintDescriptionLabel} *` })
