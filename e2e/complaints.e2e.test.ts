@@ -119,6 +119,25 @@ describe('complaints on a phone', () => {
       await page.getByText(common.complaintSaved).waitFor({ timeout: 15_000 });
       await page.getByText('2081, Shrawan 05').waitFor();
       await shot('saved');
+
+      // the list opened again holds the new complaint, and each complaint opens its own details
+      await page.goBack();
+      await page.getByRole('button', { name: home.menuComplaint, exact: true }).click();
+      await page.locator(shownPage).getByText('Pipe burst').waitFor({ timeout: 15_000 });
+      await page.locator(shownPage).getByText('Low pressure in the morning').click();
+      await page
+        .locator(shownPage)
+        .getByText(code === 'en' ? 'Low Pressure' : 'कम प्रेसर')
+        .first()
+        .waitFor();
+      await settled(page);
+      await shot('details-106');
+      expect(
+        await page
+          .locator(shownPage)
+          .getByText(code === 'en' ? 'Leakage' : 'चुहावट')
+          .count(),
+      ).toBe(0);
     },
   );
 

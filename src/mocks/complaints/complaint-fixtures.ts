@@ -218,10 +218,20 @@ export function demoStaffComplaints() {
   });
 }
 
-/** The demo customer's own complaints, newest first. */
+type Dated = { readonly complainDate?: string | null | undefined };
+
+/** Orders complaints by their day, the latest first ("2081-4-5" before "2081-2-30"). */
+export function latestDayFirst(a: Dated, b: Dated) {
+  const day = (text: string | null | undefined) => {
+    const [year = 0, month = 0, date = 0] = (text ?? '').split('-').map(Number);
+    return (year * 100 + month) * 100 + date;
+  };
+  return day(b.complainDate) - day(a.complainDate);
+}
+
+/** The demo customer's own complaints, the latest first. */
 export function demoCustomerComplaints() {
-  const own = demoStaffComplaints().filter((row) => row.customerId === demoComplainingCustomer.customerId);
-  return own.sort((a, b) =>
-    (b.complainDate ?? '').localeCompare(a.complainDate ?? '', 'en', { numeric: true }),
-  );
+  return demoStaffComplaints()
+    .filter((row) => row.customerId === demoComplainingCustomer.customerId)
+    .sort(latestDayFirst);
 }

@@ -11,6 +11,7 @@ import {
   complaintTypeReplyFixture,
   demoComplaintPhotoRoot,
   demoStaffComplaints,
+  latestDayFirst,
 } from '@/mocks/complaints/complaint-fixtures';
 
 type ComplaintRow = z.input<typeof complaintListItem>;
@@ -86,9 +87,11 @@ export class DemoComplaintStore {
     return this.complaints.map((complaint) => complaint.record);
   }
 
-  /** One customer's complaints, the newest filed first. */
+  /** One customer's complaints, the latest day first. */
   customerList(customerId: number): ComplaintRow[] {
-    return this.staffList().filter((record) => record.customerId === customerId);
+    return this.staffList()
+      .filter((record) => record.customerId === customerId)
+      .sort(latestDayFirst);
   }
 
   details(complainId: number) {
