@@ -1,5 +1,12 @@
 import type { z } from 'zod/mini';
-import { bsToAd, formatAdDate, formatBsDate, parseBsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
+import {
+  addBsDays,
+  bsToAd,
+  formatAdDate,
+  formatBsDate,
+  parseBsDate,
+  todayInNepal,
+} from '@/core/calendar/bikram-sambat';
 import type {
   complaintHistoryEntry,
   complaintListItem,
@@ -39,13 +46,21 @@ const seededSteps: Readonly<Record<string, number>> = {
   COMPLETE: 3,
 };
 
-function seededHistory(status: string): HistoryEntry[] {
+/** The seeded steps of a complaint, a day apart from the day it was filed. */
+function seededHistory(record: ComplaintRow): HistoryEntry[] {
+  const status = record.complainStatus ?? '';
   const base = complaintHistoryReplyFixture().resultList ?? [];
   const count = seededSteps[status] ?? 1;
-  const history = base.slice(0, count);
-  const last = history[count - 1];
-  if (last && count > 1) history[count - 1] = { ...last, complainStatus: status };
-  return history;
+  const filed = dayTexts(record.complainDate ?? '').date;
+  return base.slice(0, count).map((entry, step) => {
+    const day = addBsDays(filed, step);
+    return {
+      ...entry,
+      createdDateNep: formatBsDate(day),
+      createdDateEng: formatAdDate(bsToAd(day)),
+      complainStatus: step === count - 1 && count > 1 ? status : entry.complainStatus,
+    };
+  });
 }
 
 /** A Bikram Sambat day as the back end writes it in each of its fields. */
@@ -57,6 +72,7 @@ function dayTexts(day: string) {
     date = todayInNepal();
   }
   return {
+    date,
     short: `${date.year}-${date.month}-${date.day}`,
     padded: formatBsDate(date),
     ad: formatAdDate(bsToAd(date)),
@@ -76,7 +92,7 @@ export class DemoComplaintStore {
     const photos = complaintHistoryReplyFixture().imageList;
     this.complaints = demoStaffComplaints().map((record) => ({
       record,
-      history: seededHistory(record.complainStatus ?? ''),
+      history: seededHistory(record),
       images: [...(photos ?? [])],
     }));
     this.nextId = Math.max(...this.complaints.map((complaint) => complaint.record.complainId ?? 0)) + 1;
