@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { onboardingStringsEn, onboardingStringsNe } from '@/core/i18n/onboarding-strings';
 import { staffStringsEn, staffStringsNe } from '@/core/i18n/staff-strings';
@@ -228,4 +228,31 @@ export async function loginAsStaff(
     .fill(options.password ?? demoAdminPassword);
   await page.getByRole('button', { name: staff.staffLoginAction, exact: true }).click();
   await page.getByRole('button', { name: staff.staffSettings }).waitFor({ timeout: 10_000 });
+}
+
+/**
+ * A finger drawn sideways across the middle of `target` and lifted, sent as touch events the browser
+ * handles as a phone's touch screen (its own touch scrolling takes them, not a script's scroll).
+ * `left` moves the finger leftwards, which shows what lies to the right.
+ */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to swipe on: the target is not shown');
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.85, 0.2] : [0.15, 0.8];
+  const x = (share: number) => box.x + box.width * share;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(from), y }] });
+    const steps = 12;
+    for (let step = 1; step <= steps; step++) {
+      const share = from + ((to - from) * step) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(share), y }] });
+      // about one frame apart, as a finger's moves arrive
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -119,6 +119,25 @@ describe('complaints on a phone', () => {
       await page.getByText(common.complaintSaved).waitFor({ timeout: 15_000 });
       await page.getByText('2081, Shrawan 05').waitFor();
       await shot('saved');
+
+      // the list opened again holds the new complaint, and each complaint opens its own details
+      await page.goBack();
+      await page.getByRole('button', { name: home.menuComplaint, exact: true }).click();
+      await page.locator(shownPage).getByText('Pipe burst').waitFor({ timeout: 15_000 });
+      await page.locator(shownPage).getByText('Low pressure in the morning').click();
+      await page
+        .locator(shownPage)
+        .getByText(code === 'en' ? 'Low Pressure' : 'कम प्रेसर')
+        .first()
+        .waitFor();
+      await settled(page);
+      await shot('details-106');
+      expect(
+        await page
+          .locator(shownPage)
+          .getByText(code === 'en' ? 'Leakage' : 'चुहावट')
+          .count(),
+      ).toBe(0);
     },
   );
 
@@ -147,6 +166,8 @@ describe('complaints on a phone', () => {
 
       await page.getByRole('button', { name: staff.staffMenuTasks.trim() }).click();
       await page.locator(shownPage).getByText('APPROVE').first().waitFor({ timeout: 15_000 });
+      // innerText is the text as drawn, so it shows whether the title's blanks survived
+      expect(await page.locator(`${shownPage} h1`).innerText()).toBe(tasks.tasksTitle);
       await shot('tasks');
       await expectTextsFit(page);
       await page.getByRole('button', { name: tasks.tasksFilterLabel }).click();
@@ -157,6 +178,7 @@ describe('complaints on a phone', () => {
       await page.getByRole('button', { name: tasks.viewDetailsAction }).click();
 
       await page.getByRole('combobox', { name: tasks.progressStatusLabel }).click({ timeout: 15_000 });
+      expect(await page.locator(`${shownPage} h1`).innerText()).toBe(common.complaintProgressTitle);
       await page.getByRole('option', { name: 'COMPLETE' }).click();
       await page
         .getByRole('textbox', { name: `${common.complaintDescriptionLabel} *` })

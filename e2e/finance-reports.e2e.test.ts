@@ -14,7 +14,7 @@ import {
   dueAmountStringsEn,
   dueAmountStringsNe,
 } from '@/features/finance_reports/due_amount/due-amount-strings';
-import { expectTextsFit, loginAsStaff, screenshot, useBrowserPerTest } from './browser';
+import { expectTextsFit, loginAsStaff, screenshot, swipe, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 
@@ -105,10 +105,23 @@ describe('a staff user on a phone', () => {
       await advances.getByText(advance.advanceTotalAmount).waitFor();
       await shot('advance-zones');
       await expectTextsFit(page);
-      await advances.getByRole('tab', { name: advance.advanceDetailsTab }).click();
+      // a swipe changes the tab; one back to the first tab stays on the page
+      const detailsTab = advances.getByRole('tab', { name: advance.advanceDetailsTab, exact: true });
+      const summaryTab = advances.getByRole('tab', { name: advance.advanceSummaryTab, exact: true });
+      const pager = advances.getByRole('tabpanel').first().locator('..');
+      await swipe(page, pager, 'left');
+      await expect.poll(() => detailsTab.getAttribute('aria-selected')).toBe('true');
       await advances.getByRole('textbox', { name: advance.advanceSearchHint }).waitFor({ timeout: 15_000 });
       await shot('advance-customers');
       await expectTextsFit(page);
+      await swipe(page, pager, 'right');
+      await expect.poll(() => summaryTab.getAttribute('aria-selected')).toBe('true');
+      await swipe(page, pager, 'right');
+      await page.waitForTimeout(500);
+      expect(await summaryTab.getAttribute('aria-selected')).toBe('true');
+      expect(await advances.isVisible()).toBe(true);
+      await detailsTab.click();
+      await advances.getByRole('textbox', { name: advance.advanceSearchHint }).waitFor();
       await advances.getByRole('button', { name: shared.navigateBackLabel }).click();
 
       // bank and cash, and the bank accounts

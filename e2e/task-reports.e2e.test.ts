@@ -10,7 +10,7 @@ import {
   taskReportsStringsEn,
   taskReportsStringsNe,
 } from '@/features/tasks/task_reports/task-reports-strings';
-import { expectTextsFit, loginAsStaff, screenshot, useBrowserPerTest } from './browser';
+import { expectTextsFit, loginAsStaff, screenshot, swipe, useBrowserPerTest } from './browser';
 
 const appUrl = inject('appUrl');
 
@@ -82,9 +82,9 @@ describe('a staff member looking over the tasks', () => {
       await shot('completed');
       // a swipe to the left shows the next status
       const pager = shownPage(page).getByRole('tabpanel').first().locator('..');
-      await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+      await swipe(page, pager, 'left');
       await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
-      await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+      await swipe(page, pager, 'left');
       await expect.poll(() => tabs.nth(2).getAttribute('aria-selected')).toBe('true');
       // the tab indicator slides over
       await page.waitForTimeout(500);

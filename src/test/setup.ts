@@ -5,6 +5,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { captureDevLog } from '@/core/log/dev-log';
 import { clearSnackBars } from '@/core/ui/snack-bar';
+import { resetDemoComplaintStore } from '@/mocks/complaints/complaint-store';
 import { server } from '@/mocks/node';
 import { installFakePlatform } from '@/test/fakes/fake-platform-services';
 
@@ -23,6 +24,7 @@ afterEach(() => {
   cleanup();
   clearSnackBars();
   server.resetHandlers();
+  resetDemoComplaintStore();
   localStorage.clear();
 });
 afterAll(() => server.close());

@@ -49,7 +49,8 @@ export function AppText(props: AppTextProps) {
     textOverflow: props.overflow,
     WebkitLineClamp: props.maxLines,
     WebkitBoxOrient: clamp ? 'vertical' : undefined,
-    whiteSpace: props.maxLines === 1 && props.overflow ? 'nowrap' : undefined,
+    // one line that is cut stays one line; `pre` rather than `nowrap` keeps the text's double blanks
+    whiteSpace: props.maxLines === 1 && props.overflow ? 'pre' : undefined,
     cursor: props.onTap ? 'pointer' : undefined,
     overflowWrap: 'anywhere',
   };

@@ -33,4 +33,28 @@ describe('ReportGrid', () => {
     expect(tapped).toHaveBeenCalledWith(rows[1], 1);
     expect(within(grid).queryByRole('button', { name: 'Pipes' })).toBeNull();
   });
+
+  it('draws only the rows near the visible part of a long grid, the first ones first', async () => {
+    const many = Array.from({ length: 10_000 }, (_, index) => ({ name: `Zone ${index}`, count: index }));
+    await renderInApp(
+      <div style={{ height: 600, display: 'flex' }}>
+        <ReportGrid
+          label="Zones"
+          rows={many}
+          getKey={(row) => row.name}
+          columns={[
+            { key: 'name', header: 'Zone', minWidth: 120, text: (row) => row.name },
+            { key: 'count', header: 'Count', minWidth: 80, text: (row) => String(row.count) },
+          ]}
+          footer={<span>Total</span>}
+        />
+      </div>,
+    );
+    const grid = screen.getByRole('table', { name: 'Zones' });
+    const drawn = within(grid).getAllByRole('row');
+    expect(drawn.length).toBeLessThan(200);
+    expect(within(grid).getByText('Zone 0')).toBeInTheDocument();
+    expect(within(grid).queryByText('Zone 9999')).toBeNull();
+    expect(screen.getByText('Total')).toBeInTheDocument();
+  });
 });

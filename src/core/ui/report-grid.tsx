@@ -1,13 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import type { CSSProperties, Key, ReactNode } from 'react';
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
+import { VirtualList } from '@/core/ui/virtual-list';
 
 /** One column of a report grid. */
 export interface ReportGridColumn<Row> {
@@ -49,7 +45,8 @@ export interface ReportGridProps<Row> {
 
 /**
  * A table of report figures: headers on the primary colour, lines between the cells, a style per row
- * position, and sideways scrolling when the columns are wider than the screen.
+ * position, and sideways scrolling when the columns are wider than the screen. The rows scroll under
+ * the headers, and only those near the visible part are drawn, so a reply of thousands stays light.
  */
 export function ReportGrid<Row>({
   columns,
@@ -65,66 +62,105 @@ export function ReportGrid<Row>({
   const primary = theme.palette.primary.main;
   const tableWidth = columns.reduce((sum, column) => sum + w(column.minWidth), 0);
   const line = `1px solid ${palette.grey}`;
+  // each column keeps its width and takes a share of any room left in proportion to it
+  const columnFlex = (column: ReportGridColumn<Row>): CSSProperties => ({
+    flex: `${column.minWidth} 0 ${w(column.minWidth)}px`,
+    minWidth: 0,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
   return (
     // minWidth 0: in a row the grid keeps the width it is given and scrolls its columns sideways
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, flex: 1 }}>
-      <div style={{ overflow: 'auto', flex: 1, minHeight: 0, minWidth: 0 }}>
-        <Table size="small" aria-label={label} sx={{ minWidth: tableWidth, borderCollapse: 'collapse' }}>
-          <TableHead>
-            <TableRow>
-              {columns.map((column) => (
-                <TableCell
-                  key={column.key}
-                  align="center"
-                  sx={{
-                    minWidth: w(column.minWidth),
-                    background: primary,
-                    borderRight: `1px solid ${palette.white}`,
-                    padding: `${h(8)}px ${w(8)}px`,
-                  }}
-                >
-                  <AppText
-                    text={column.header}
-                    fontSize={headerFontSize}
-                    fontWeight={600}
-                    color={palette.white}
-                  />
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHead>
-          <TableBody>
-            {rows.map((row, index) => {
+      <div
+        style={{
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          display: 'flex',
+          flex: 1,
+          minHeight: 0,
+          minWidth: 0,
+        }}
+      >
+        <div
+          role="table"
+          aria-label={label}
+          aria-rowcount={rows.length + 1}
+          style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto', minWidth: tableWidth }}
+        >
+          <div role="row" aria-rowindex={1} style={{ display: 'flex', flexShrink: 0 }}>
+            {columns.map((column) => (
+              <div
+                key={column.key}
+                role="columnheader"
+                style={{
+                  ...columnFlex(column),
+                  background: primary,
+                  borderRight: `1px solid ${palette.white}`,
+                  padding: `${h(8)}px ${w(8)}px`,
+                }}
+              >
+                <AppText
+                  text={column.header}
+                  fontSize={headerFontSize}
+                  fontWeight={600}
+                  color={palette.white}
+                  textAlign="center"
+                />
+              </div>
+            ))}
+          </div>
+          <VirtualList
+            tableRows
+            items={rows}
+            getKey={getKey}
+            estimateSize={() => h(36)}
+            style={{ flex: 1 }}
+            renderItem={(row, index) => {
               const style = rowStyle(index, rows.length);
               return (
-                <TableRow key={getKey(row, index)} sx={{ background: style.background }}>
+                <div
+                  role="row"
+                  aria-rowindex={index + 2}
+                  style={{
+                    display: 'flex',
+                    background: style.background,
+                    borderLeft: line,
+                    borderTop: index === 0 ? line : undefined,
+                  }}
+                >
                   {columns.map((column) => {
-                    const text = (
-                      <AppText
-                        text={column.text(row, index)}
-                        fontSize={13}
-                        fontWeight={column.fontWeight ?? 700}
-                        color={style.color}
-                        textAlign="center"
-                      />
-                    );
                     const onTap = column.onTap;
                     return (
-                      <TableCell
+                      <div
                         key={column.key}
-                        align="center"
-                        sx={{ border: line, padding: `${w(8)}px`, cursor: onTap ? 'pointer' : undefined }}
-                        {...(onTap ? { onClick: () => onTap(row, index), role: 'button' } : {})}
+                        role={onTap ? 'button' : 'cell'}
+                        onClick={onTap ? () => onTap(row, index) : undefined}
+                        style={{
+                          ...columnFlex(column),
+                          borderRight: line,
+                          borderBottom: line,
+                          padding: w(8),
+                          cursor: onTap ? 'pointer' : undefined,
+                        }}
                       >
-                        {text}
-                      </TableCell>
+                        <AppText
+                          text={column.text(row, index)}
+                          fontSize={13}
+                          fontWeight={column.fontWeight ?? 700}
+                          color={style.color}
+                          textAlign="center"
+                        />
+                      </div>
                     );
                   })}
-                </TableRow>
+                </div>
               );
-            })}
-          </TableBody>
-        </Table>
+            }}
+          />
+        </div>
       </div>
       {footer}
     </div>

@@ -62,6 +62,11 @@ export interface VirtualListProps<T> {
   readonly overscan?: number;
   /** Placement of the scrolling area in its parent (`flex`, `height`, ...). */
   readonly style?: CSSProperties;
+  /**
+   * Makes the list the body of a table that the caller draws: `role="table"` around it, the header row,
+   * and each item a `role="row"` with its `aria-rowindex`; the list itself then says nothing of a list.
+   */
+  readonly tableRows?: boolean;
 }
 
 /**
@@ -80,6 +85,7 @@ export function VirtualList<T>({
   overscan = defaultOverscan,
   horizontal = false,
   style,
+  tableRows = false,
 }: VirtualListProps<T>) {
   const scrollArea = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback(
@@ -154,9 +160,11 @@ export function VirtualList<T>({
   return (
     <div
       ref={scrollArea}
+      role={tableRows ? 'rowgroup' : undefined}
       style={{ minHeight: 0, ...style, overflowY: 'auto', padding: `0 ${paddingInline}px` }}
     >
       <ul
+        role={tableRows ? 'none' : undefined}
         style={{
           position: 'relative',
           height: virtualizer.getTotalSize(),
@@ -174,8 +182,9 @@ export function VirtualList<T>({
               ref={virtualizer.measureElement}
               data-index={row.index}
               // only some rows are in the page: tell assistive technology where this one stands
-              aria-setsize={items.length}
-              aria-posinset={row.index + 1}
+              {...(tableRows
+                ? { role: 'none' }
+                : { 'aria-setsize': items.length, 'aria-posinset': row.index + 1 })}
               style={{
                 position: 'absolute',
                 top: 0,

@@ -118,19 +118,89 @@ export function complaintTypeReplyFixture(overrides: Partial<z.input<typeof comp
   };
 }
 
-/** The organization's complaints in every status, as the staff list shows them. */
+/** The demo customer: the one whose complaints the customer pages list. */
+export const demoComplainingCustomer = { customerId: 18452, customerNo: '1001' } as const;
+
+/**
+ * The organization's complaints in every status, as the staff list shows them. Three are the demo
+ * customer's own (101, 105 and 106), the same complaints the customer's history lists.
+ */
 export function demoStaffComplaints() {
-  const rows: [number, string, string, string, string, string, string][] = [
-    [101, 'OPEN', '2081-4-5', 'Ram Bahadur Shrestha', 'राम बहादुर श्रेष्ठ', 'Leakage', 'चुहावट'],
-    [102, 'OPEN', '2081-4-9', 'Gita Maharjan', 'गीता महर्जन', 'Low Pressure', 'कम प्रेसर'],
-    [103, 'APPROVE', '2081-3-28', 'Bishnu Adhikari', 'विष्णु अधिकारी', 'Meter Fault', 'मिटर बिग्रेको'],
-    [104, 'WORK_IN_PROGRESS', '2081-3-20', 'Kamala Tamang', 'कमला तामाङ', 'Leakage', 'चुहावट'],
-    [105, 'ON_RESEARCH', '2081-3-15', 'Suresh Gurung', 'सुरेश गुरुङ', 'Billing', 'बिलिङ'],
-    [106, 'COMPLETE', '2081-2-30', 'Anita Rai', 'अनिता राई', 'Leakage', 'चुहावट'],
-    [107, 'REJECT', '2081-2-12', 'Dipak Khadka', 'दिपक खड्का', 'Billing', 'बिलिङ'],
+  const rows: [number, string, string, string, string, string, string, string][] = [
+    [
+      101,
+      'OPEN',
+      '2081-4-5',
+      'Ram Bahadur Shrestha',
+      'राम बहादुर श्रेष्ठ',
+      'Leakage',
+      'चुहावट',
+      'Pipe leakage near meter',
+    ],
+    [
+      102,
+      'OPEN',
+      '2081-4-9',
+      'Gita Maharjan',
+      'गीता महर्जन',
+      'Low Pressure',
+      'कम प्रेसर',
+      'No water on the top floor',
+    ],
+    [
+      103,
+      'APPROVE',
+      '2081-3-28',
+      'Bishnu Adhikari',
+      'विष्णु अधिकारी',
+      'Meter Fault',
+      'मिटर बिग्रेको',
+      'Meter stopped turning',
+    ],
+    [
+      104,
+      'WORK_IN_PROGRESS',
+      '2081-3-20',
+      'Kamala Tamang',
+      'कमला तामाङ',
+      'Leakage',
+      'चुहावट',
+      'Leak at the road crossing',
+    ],
+    [
+      105,
+      'ON_RESEARCH',
+      '2081-1-9',
+      'Ram Bahadur Shrestha',
+      'राम बहादुर श्रेष्ठ',
+      'Billing',
+      'बिलिङ',
+      'Bill higher than the reading',
+    ],
+    [
+      106,
+      'COMPLETE',
+      '2081-2-30',
+      'Ram Bahadur Shrestha',
+      'राम बहादुर श्रेष्ठ',
+      'Low Pressure',
+      'कम प्रेसर',
+      'Low pressure in the morning',
+    ],
+    [
+      107,
+      'REJECT',
+      '2081-2-12',
+      'Dipak Khadka',
+      'दिपक खड्का',
+      'Billing',
+      'बिलिङ',
+      'Charged twice for one month',
+    ],
   ];
-  return rows.map(([complainId, complainStatus, complainDate, name, nameNp, type, typeNp], index) =>
-    complaintListItemFixture({
+  return rows.map(([complainId, complainStatus, complainDate, name, nameNp, type, typeNp, title], index) => {
+    const own = name === 'Ram Bahadur Shrestha';
+    return complaintListItemFixture({
       complainId,
       complainStatus,
       complainDate,
@@ -138,31 +208,30 @@ export function demoStaffComplaints() {
       complainerNameNepali: nameNp,
       complainType: type,
       complainTypeNepali: typeNp,
+      complainName: title,
       complainNo: `CMP-2081-0${complainId}`,
       sn: index + 1,
-    }),
-  );
+      ...(own
+        ? demoComplainingCustomer
+        : { customerId: 18452 + complainId, customerNo: String(1000 + complainId), customerName: name }),
+    });
+  });
 }
 
-/** The demo customer's own complaints. */
+type Dated = { readonly complainDate?: string | null | undefined };
+
+/** Orders complaints by their day, the latest first ("2081-4-5" before "2081-2-30"). */
+export function latestDayFirst(a: Dated, b: Dated) {
+  const day = (text: string | null | undefined) => {
+    const [year = 0, month = 0, date = 0] = (text ?? '').split('-').map(Number);
+    return (year * 100 + month) * 100 + date;
+  };
+  return day(b.complainDate) - day(a.complainDate);
+}
+
+/** The demo customer's own complaints, the latest first. */
 export function demoCustomerComplaints() {
-  return [
-    complaintRecordFixture(),
-    complaintRecordFixture({
-      complainId: 106,
-      complainStatus: 'COMPLETE',
-      complainDate: '2081-2-30',
-      complainType: 'Low Pressure',
-      complainTypeNepali: 'कम प्रेसर',
-      complainName: 'Low pressure in the morning',
-    }),
-    complaintRecordFixture({
-      complainId: 105,
-      complainStatus: 'ON_RESEARCH',
-      complainDate: '2081-1-9',
-      complainType: 'Billing',
-      complainTypeNepali: 'बिलिङ',
-      complainName: 'Bill higher than the reading',
-    }),
-  ];
+  return demoStaffComplaints()
+    .filter((row) => row.customerId === demoComplainingCustomer.customerId)
+    .sort(latestDayFirst);
 }

@@ -113,9 +113,16 @@ function TasksAppBar({ filter, onFilter }: { filter: string; onFilter: (option: 
         <IconButton aria-label={core.navigateBackLabel} onClick={() => popCurrentPage(navigator)}>
           <MaterialIcon codePoint={0xe094} color={palette.white} />
         </IconButton>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <AppText text={t.tasksTitle} fontSize={16} fontWeight={600} color={palette.white} maxLines={1} />
-        </div>
+        <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 'inherit' }}>
+          <AppText
+            text={t.tasksTitle}
+            fontSize={16}
+            fontWeight={600}
+            color={palette.white}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </h1>
         <IconButton aria-label={t.tasksFilterLabel} onClick={(event) => setAnchor(event.currentTarget)}>
           <FilterList sx={{ color: palette.white }} />
         </IconButton>

@@ -21,7 +21,6 @@ import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
-import { useMountedRef } from '@/core/ui/use-mounted-ref';
 import {
   type CustomerUpdateStrings,
   customerUpdateStrings,
@@ -155,11 +154,12 @@ interface TwoFields {
 }
 
 /**
- * Follows one submission of this dialog's own: an outcome reaches the dialog only while it is open,
- * and a submission another dialog started only shows as the progress indicator.
+ * Follows one submission of this dialog's own. Its outcome shows and a stored change reloads the record
+ * even when the dialog was closed meanwhile: staff who cancelled while it was sent must still learn
+ * whether the change went in, or they would send it twice. `onStored` closes only the dialog that sent
+ * it, so one opened meanwhile stays for its own edit.
  */
 function useOwnSubmission(onStored: () => void) {
-  const mounted = useMountedRef();
   const sending = useRef(false);
   return (submission: () => Promise<CustomerUpdateStates<string> | undefined>) => {
     if (sending.current) return;
@@ -167,7 +167,7 @@ function useOwnSubmission(onStored: () => void) {
     submission()
       .then((outcome) => {
         sending.current = false;
-        if (!mounted.current || outcome === undefined) return;
+        if (outcome === undefined) return;
         if ('response' in outcome) {
           showEditSnack(outcome.response.message);
           onStored();

@@ -169,35 +169,47 @@ describe('CustomerUpdatePage', () => {
     expect(await form.findAllByText('यो आवश्यक छ')).toHaveLength(2);
   });
 
-  it('leaves an earlier dialog’s outcome alone in a dialog opened while it was sent', async () => {
-    const urls = recordLookUps();
-    let release: (() => void) | undefined;
-    editReplies(basicInfoPath, async () => {
-      await new Promise<void>((resolve) => (release = resolve));
-      return HttpResponse.json(customerUpdateReply({ message: 'Updated' }));
-    });
-    const { t, user } = await openUpdate();
-    const openAddressForm = async () => {
-      await user.click(screen.getByRole('button', { name: t.addressEdit.title }));
-      await user.click(await screen.findByRole('button', { name: t.yes }));
-      return within(await screen.findByRole('dialog'));
-    };
-    let form = await openAddressForm();
-    await user.type(form.getByRole('textbox', { name: t.addressEdit.firstField }), 'A');
-    await user.type(form.getByRole('textbox', { name: t.addressEdit.secondField }), 'अ');
-    await user.click(form.getByRole('button', { name: t.submit }));
-    expect(await form.findByRole('progressbar')).toBeVisible();
-    await user.click(form.getByRole('button', { name: t.cancel }));
-    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+  it.each([
+    ['stored', () => HttpResponse.json(customerUpdateReply({ message: 'Updated' })), 'Updated', 2],
+    [
+      'refused',
+      () => HttpResponse.json({ statusCode: 'FX500', message: 'No' }),
+      'Something went wrong. Please try again later !',
+      1,
+    ],
+  ])(
+    'tells an edit %s after its dialog closed, reloads a stored one, and keeps a dialog opened meanwhile',
+    async (_case, reply, message, lookUps) => {
+      const urls = recordLookUps();
+      let release: (() => void) | undefined;
+      editReplies(basicInfoPath, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return reply();
+      });
+      const { t, user } = await openUpdate();
+      const openAddressForm = async () => {
+        await user.click(screen.getByRole('button', { name: t.addressEdit.title }));
+        await user.click(await screen.findByRole('button', { name: t.yes }));
+        return within(await screen.findByRole('dialog'));
+      };
+      let form = await openAddressForm();
+      await user.type(form.getByRole('textbox', { name: t.addressEdit.firstField }), 'A');
+      await user.type(form.getByRole('textbox', { name: t.addressEdit.secondField }), 'अ');
+      await user.click(form.getByRole('button', { name: t.submit }));
+      expect(await form.findByRole('progressbar')).toBeVisible();
+      await user.click(form.getByRole('button', { name: t.cancel }));
+      await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
 
-    form = await openAddressForm();
-    expect(form.getByRole('progressbar')).toBeVisible();
-    release?.();
-    expect(await form.findByRole('button', { name: t.submit })).toBeVisible();
-    expect(screen.getByRole('dialog')).toBeVisible();
-    expect(currentSnack()).toBeUndefined();
-    expect(urls).toHaveLength(1);
-  });
+      form = await openAddressForm();
+      expect(form.getByRole('progressbar')).toBeVisible();
+      release?.();
+      await expect.poll(() => currentSnack()?.message).toBe(message);
+      await expect.poll(() => urls).toHaveLength(lookUps);
+      expect(await form.findByRole('button', { name: t.submit })).toBeVisible();
+      expect(screen.getByRole('dialog')).toBeVisible();
+      expect(form.getByRole('textbox', { name: t.addressEdit.firstField })).toHaveValue('');
+    },
+  );
 
   describe('the mobile number edit', () => {
     async function openMobileForm() {

@@ -11,6 +11,7 @@ import { palette } from '@/core/ui/palette';
 import { ReportGrid } from '@/core/ui/report-grid';
 import { useScale } from '@/core/ui/screen-scale';
 import { SearchField } from '@/core/ui/search-field';
+import { StatusTabView } from '@/core/ui/status-tab-view';
 import { VirtualList } from '@/core/ui/virtual-list';
 import {
   type AdvanceAmountStrings,
@@ -44,9 +45,10 @@ export default function AdvanceAmountReportPage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
     >
       <BackTitleAppBar title={strings.advanceAmountTitle} titleSize={15} titleSizeNe={17} />
-      <ReportTabs
-        labels={[strings.advanceSummaryTab, strings.advanceDetailsTab]}
-        renderTab={(index) => (index === 0 ? <AdvanceSummaryTabs /> : <AdvanceDetails />)}
+      <StatusTabView
+        look="band"
+        titles={[strings.advanceSummaryTab, strings.advanceDetailsTab]}
+        views={[<AdvanceSummaryTabs key="summary" />, <AdvanceDetails key="details" />]}
       />
     </div>
   );

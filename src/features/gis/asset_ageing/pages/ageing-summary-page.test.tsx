@@ -14,7 +14,10 @@ import { openStaffPage } from '@/test/staff-page';
 const slow = { timeout: 5000 };
 const title = () => screen.getByRole('heading', { level: 1 });
 const bodyCells = (table: HTMLElement) =>
-  [...table.querySelectorAll('tbody td')].map((cell) => cell.textContent);
+  within(table)
+    .getAllByRole('row')
+    .slice(1)
+    .flatMap((row) => [...row.children].map((cell) => cell.textContent));
 const keepBlanks = { normalizer: (text: string) => text };
 
 /** Records the GIS paths asked for, past "dedicatedApp/", as sent. */

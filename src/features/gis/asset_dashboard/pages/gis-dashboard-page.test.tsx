@@ -146,6 +146,35 @@ describe('GisDashboardPage', () => {
     expect(authorizations).toEqual(['Bearer T3']);
   });
 
+  it('draws only the entries near the visible part of a long summary, the first ones first', async () => {
+    await storeCredentials();
+    const classes = Array.from({ length: 10_000 }, (_, index) => ({
+      parentSetupName: `Class ${index}`,
+      parentSetupId: String(index),
+      unitCount: 1,
+      pipe: false,
+      pipelineLength: null,
+    }));
+    const taps = Array.from({ length: 10_000 }, (_, index) => ({
+      setupId: String(index),
+      setupLabel: `Tap ${index}`,
+      unitCount: 1,
+      yard: index % 2 === 0,
+      yardSummary: { mappedCount: 1, unmappedCount: 0 },
+    }));
+    server.use(
+      http.post(gisBackEnd('auth/login'), () => HttpResponse.json({ token: 'T1' })),
+      http.get(gisBackEnd('fetchDashboardDetail'), () =>
+        HttpResponse.json(gisDashboardFixture({ assetSummaryList: classes, tapSummaryList: taps })),
+      ),
+    );
+    await openStaffPage('/gisDashboard', { roles: ['25'] });
+    expect(await screen.findByRole('button', { name: 'Class 0' }, slow)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Class 1' })).toBeVisible();
+    expect(screen.getAllByRole('button').length).toBeLessThan(200);
+    expect(screen.queryByText('Tap 0')).toBeNull();
+  });
+
   it('writes the budget with two blanks after the currency, in both languages', () => {
     expect(budgetText(assetDashboardStringsEn, 2250000.5)).toBe('Rs.  2250000.5');
     expect(budgetText(assetDashboardStringsNe, 1500000)).toBe('रु.  1500000.0');

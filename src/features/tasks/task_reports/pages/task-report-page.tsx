@@ -8,10 +8,10 @@ import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { SectionTitle } from '@/core/ui/section-title';
+import { StatusTabView } from '@/core/ui/status-tab-view';
 import { taskPalette } from '@/features/tasks/task_cards/task-palette';
 import type { TaskReport } from '@/features/tasks/task_reports/data/task-report';
 import { filterItemsForTab } from '@/features/tasks/task_reports/pages/filter-items-for-tab';
-import { StatusTabView } from '@/features/tasks/task_reports/pages/status-tab-view';
 import {
   type TaskListState,
   TaskListViewModel,
