@@ -6,10 +6,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PlainRouteName } from '@/core/navigation/route-map';
+import type { LoadStates } from '@/core/state/load-view-model';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage } from '@/core/ui/centered-load-status';
 import { MaterialIcon } from '@/core/ui/material-icon';
+import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
@@ -37,6 +39,15 @@ export function NrwPage({
 
 /** How a result area looks for one state of its view model. */
 export type NrwLook = { kind: 'waiting' } | { kind: 'failed'; message: string } | { kind: 'shown' };
+
+/** The look of a result area for the load `name` of a view model: shown once loaded, waiting until then. */
+export function nrwLook<N extends string>(state: LoadStates<N>, name: N): NrwLook {
+  if (state.kind === `${name}Failed`) {
+    // the failed state of a load is the one that carries a message
+    return { kind: 'failed', message: (state as { message: string }).message };
+  }
+  return state.kind === `${name}Loaded` ? { kind: 'shown' } : { kind: 'waiting' };
+}
 
 /** A result area: the spinner while its load runs, the failure's message, or its content. */
 export function NrwResultArea({ look, children }: { look: NrwLook; children: () => ReactNode }) {
@@ -175,7 +186,10 @@ export function CardLine({
   );
 }
 
-/** The cards of a report, in reply order, filling the space under the filter; the list can run to hundreds. */
+/**
+ * The cards of a report, in reply order, filling the space under the filter; the list can run to
+ * hundreds. A report without a row says there is no data.
+ */
 export function NrwCardList<T>({
   items,
   estimateSize,
@@ -190,6 +204,7 @@ export function NrwCardList<T>({
   bottomSpace?: number;
 }) {
   const { w, h } = useScale();
+  if (items.length === 0) return <NoDataView />;
   return (
     <VirtualList
       items={items}

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { parseIsoDateTime } from '@/core/api/iso-date-time';
 
 // No member has a default: a missing, null or mistyped required member fails the whole reply.
 const integer = z.int();
@@ -20,24 +21,12 @@ export interface CalendarDateTime {
   readonly second: number;
 }
 
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
 /** An ISO 8601 date or date-time text; undefined for any other text or an impossible day or time. */
 export function parseCalendarDateTime(value: string): CalendarDateTime | undefined {
-  const match = isoDateTime.exec(value);
-  if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match
-    .slice(1, 7)
-    .map((part) => (part === undefined ? 0 : Number(part)));
-  const date = { year: year ?? 0, month: month ?? 0, day: day ?? 0 };
-  const check = new Date(Date.UTC(date.year, date.month - 1, date.day));
-  const realDay =
-    check.getUTCFullYear() === date.year &&
-    check.getUTCMonth() === date.month - 1 &&
-    check.getUTCDate() === date.day;
-  if (!realDay || (hour ?? 0) > 23 || (minute ?? 0) > 59 || (second ?? 0) > 59) return undefined;
-  return { ...date, hour: hour ?? 0, minute: minute ?? 0, second: second ?? 0 };
+  const parsed = parseIsoDateTime(value);
+  if (parsed === undefined) return undefined;
+  const { year, month, day, hour, minute, second } = parsed;
+  return { year, month, day, hour, minute, second };
 }
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');

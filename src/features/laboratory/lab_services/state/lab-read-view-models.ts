@@ -1,5 +1,5 @@
 import { somethingWentWrong } from '@/core/api/api-error';
-import { LoadViewModel } from '@/core/state/load-view-model';
+import { type LoadStates, LoadViewModel } from '@/core/state/load-view-model';
 import { sameRecord } from '@/core/state/record-equality';
 import type { LabReportQuery } from '@/features/laboratory/lab_services/data/lab-data-sources';
 import {
@@ -165,11 +165,7 @@ export class TestParameterViewModel extends LoadViewModel<TestParameterState> {
 const refusalText = (message: string | null | undefined) =>
   message === undefined || message === null || message === '' ? somethingWentWrong : message;
 
-export type PendingSamplesState =
-  | { readonly kind: 'PendingSamplesInitial' }
-  | { readonly kind: 'PendingSamplesLoading' }
-  | { readonly kind: 'PendingSamplesLoaded'; readonly response: PendingSamplesResponse }
-  | { readonly kind: 'PendingSamplesFailed'; readonly message: string };
+export type PendingSamplesState = LoadStates<'PendingSamples', { readonly response: PendingSamplesResponse }>;
 const pendingSamplesInitial: PendingSamplesState = { kind: 'PendingSamplesInitial' };
 const pendingSamplesLoading: PendingSamplesState = { kind: 'PendingSamplesLoading' };
 
@@ -190,11 +186,7 @@ export class PendingSamplesViewModel extends LoadViewModel<PendingSamplesState> 
   }
 }
 
-export type LabDashboardState =
-  | { readonly kind: 'LabDashboardInitial' }
-  | { readonly kind: 'LabDashboardLoading' }
-  | { readonly kind: 'LabDashboardLoaded'; readonly response: LabDashboardResponse }
-  | { readonly kind: 'LabDashboardFailed'; readonly message: string };
+export type LabDashboardState = LoadStates<'LabDashboard', { readonly response: LabDashboardResponse }>;
 const labDashboardInitial: LabDashboardState = { kind: 'LabDashboardInitial' };
 const labDashboardLoading: LabDashboardState = { kind: 'LabDashboardLoading' };
 

@@ -1,5 +1,5 @@
 import type { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
-import { LoadViewModel } from '@/core/state/load-view-model';
+import { type LoadStates, LoadViewModel } from '@/core/state/load-view-model';
 import type {
   AddBatchRequest,
   LabReportEntryRequest,
@@ -24,11 +24,10 @@ export type StaffUserIdSource = Pick<AdminSessionViewModel, 'requireStaffUserId'
 
 // The sends judge no reply: whatever its code, the reply is the loaded state and its page reads it.
 
-export type SampleCollectionState =
-  | { readonly kind: 'SampleCollectionInitial' }
-  | { readonly kind: 'SampleCollectionLoading' }
-  | { readonly kind: 'SampleCollectionLoaded'; readonly response: SampleCollectionResponse }
-  | { readonly kind: 'SampleCollectionFailed'; readonly message: string };
+export type SampleCollectionState = LoadStates<
+  'SampleCollection',
+  { readonly response: SampleCollectionResponse }
+>;
 const sampleCollectionInitial: SampleCollectionState = { kind: 'SampleCollectionInitial' };
 const sampleCollectionLoading: SampleCollectionState = { kind: 'SampleCollectionLoading' };
 
@@ -46,11 +45,7 @@ export class SampleCollectionViewModel extends LoadViewModel<SampleCollectionSta
   }
 }
 
-export type LabReportEntryState =
-  | { readonly kind: 'LabReportEntryInitial' }
-  | { readonly kind: 'LabReportEntryLoading' }
-  | { readonly kind: 'LabReportEntryLoaded'; readonly response: LabReportEntryResponse }
-  | { readonly kind: 'LabReportEntryFailed'; readonly message: string };
+export type LabReportEntryState = LoadStates<'LabReportEntry', { readonly response: LabReportEntryResponse }>;
 const labReportEntryInitial: LabReportEntryState = { kind: 'LabReportEntryInitial' };
 const labReportEntryLoading: LabReportEntryState = { kind: 'LabReportEntryLoading' };
 
@@ -68,11 +63,7 @@ export class LabReportEntryViewModel extends LoadViewModel<LabReportEntryState> 
   }
 }
 
-export type AddBatchState =
-  | { readonly kind: 'AddBatchInitial' }
-  | { readonly kind: 'AddBatchLoading' }
-  | { readonly kind: 'AddBatchLoaded'; readonly response: AddBatchResponse }
-  | { readonly kind: 'AddBatchFailed'; readonly message: string };
+export type AddBatchState = LoadStates<'AddBatch', { readonly response: AddBatchResponse }>;
 const addBatchInitial: AddBatchState = { kind: 'AddBatchInitial' };
 const addBatchLoading: AddBatchState = { kind: 'AddBatchLoading' };
 

@@ -2,7 +2,6 @@ import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { FiscalYearMonthFilter, useFiscalYearMonthFilter } from '@/core/ui/fiscal-year-month-filter';
-import { NoDataView } from '@/core/ui/no-data-view';
 import {
   CardLine,
   NrwCard,
@@ -10,6 +9,7 @@ import {
   NrwFilterCard,
   NrwPage,
   NrwResultArea,
+  nrwLook,
   NrwSearchButton,
 } from '@/features/nrw/common/nrw-frame';
 import { type ConsumptionStrings, consumptionStrings } from '@/features/nrw/consumption/consumption-strings';
@@ -33,12 +33,6 @@ export function ConsumptionReportScreen({ recordType }: { recordType: Consumptio
     model.fetchConsumptionReport(month, type, year),
   );
   const search = () => void vm.fetchConsumptionReport(choice.month, recordType, Number(choice.yearText));
-  const look =
-    state.kind === 'ConsumptionReportFailed'
-      ? ({ kind: 'failed', message: state.message } as const)
-      : state.kind === 'ConsumptionReportLoaded'
-        ? ({ kind: 'shown' } as const)
-        : ({ kind: 'waiting' } as const);
   return (
     <NrwPage title={strings.consumptionReport}>
       <NrwFilterCard>
@@ -47,11 +41,10 @@ export function ConsumptionReportScreen({ recordType }: { recordType: Consumptio
           <NrwSearchButton onClick={search} />
         </div>
       </NrwFilterCard>
-      <NrwResultArea look={look}>
+      <NrwResultArea look={nrwLook(state, 'ConsumptionReport')}>
         {() => {
           if (state.kind !== 'ConsumptionReportLoaded') return null;
           const rows = state.report.resultList;
-          if (rows.length === 0) return <NoDataView />;
           return (
             <NrwCardList
               items={rows}

@@ -7,7 +7,13 @@ import { AppText } from '@/core/ui/app-text';
 import { FiscalYearMonthFilter, useFiscalYearMonthFilter } from '@/core/ui/fiscal-year-month-filter';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import { NrwFilterCard, NrwPage, NrwResultArea, NrwSearchButton } from '@/features/nrw/common/nrw-frame';
+import {
+  NrwFilterCard,
+  NrwPage,
+  NrwResultArea,
+  NrwSearchButton,
+  nrwLook,
+} from '@/features/nrw/common/nrw-frame';
 import type {
   NrwCategoryLoss,
   NrwDashboardData,
@@ -37,12 +43,6 @@ export default function NrwDashboardPage() {
     model.fetchNrwDashboard(month, year),
   );
   const search = () => void vm.fetchNrwDashboard(String(filter.choice.month), filter.choice.yearText);
-  const look =
-    state.kind === 'NrwDashboardFailed'
-      ? ({ kind: 'failed', message: state.message } as const)
-      : state.kind === 'NrwDashboardLoaded'
-        ? ({ kind: 'shown' } as const)
-        : ({ kind: 'waiting' } as const);
   return (
     <NrwPage title={strings.nrwDashboardTitle}>
       <NrwFilterCard>
@@ -51,7 +51,7 @@ export default function NrwDashboardPage() {
           <NrwSearchButton onClick={search} />
         </div>
       </NrwFilterCard>
-      <NrwResultArea look={look}>
+      <NrwResultArea look={nrwLook(state, 'NrwDashboard')}>
         {() => state.kind === 'NrwDashboardLoaded' && <DashboardFigures totals={state.totals} />}
       </NrwResultArea>
     </NrwPage>

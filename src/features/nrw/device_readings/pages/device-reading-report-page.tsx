@@ -9,7 +9,14 @@ import { LabeledDropdown } from '@/core/ui/labeled-dropdown';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
-import { CardLine, NrwCard, NrwCardList, NrwPage, NrwResultArea } from '@/features/nrw/common/nrw-frame';
+import {
+  CardLine,
+  NrwCard,
+  NrwCardList,
+  NrwPage,
+  NrwResultArea,
+  nrwLook,
+} from '@/features/nrw/common/nrw-frame';
 import type {
   DailyReading,
   NrwDevice,
@@ -114,18 +121,11 @@ export default function DeviceReadingReportPage() {
 
 function ReadingsArea({ strings }: { strings: DeviceReadingsStrings }) {
   const state = useViewModelState(useViewModel(DailyReadingReportViewModel));
-  const look =
-    state.kind === 'DailyReadingReportFailed'
-      ? ({ kind: 'failed', message: state.message } as const)
-      : state.kind === 'DailyReadingReportLoaded'
-        ? ({ kind: 'shown' } as const)
-        : ({ kind: 'waiting' } as const);
   return (
-    <NrwResultArea look={look}>
+    <NrwResultArea look={nrwLook(state, 'DailyReadingReport')}>
       {() => {
         if (state.kind !== 'DailyReadingReportLoaded') return null;
         const readings = state.report.resultList;
-        if (readings.length === 0) return <NoDataView />;
         return (
           <NrwCardList
             items={readings}

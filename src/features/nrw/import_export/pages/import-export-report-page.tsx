@@ -11,11 +11,17 @@ import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { FromToDatePair, useFromToDatePair } from '@/core/ui/from-to-date-pair';
-import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { bsDateTextOf } from '@/features/nrw/common/nrw-dates';
-import { CardLine, NrwCard, NrwCardList, NrwPage, NrwResultArea } from '@/features/nrw/common/nrw-frame';
+import {
+  CardLine,
+  NrwCard,
+  NrwCardList,
+  NrwPage,
+  NrwResultArea,
+  nrwLook,
+} from '@/features/nrw/common/nrw-frame';
 import {
   WaterMovementType,
   type WaterImportExportRow,
@@ -55,19 +61,12 @@ export default function ImportExportReportPage() {
     (model, range) => model.fetchWaterImportExportReport(formatBsDate(range.from), formatBsDate(range.to)),
     { loadsOnChange: false },
   );
-  const loaded = state.kind === 'WaterImportExportLoaded';
-  const look =
-    state.kind === 'WaterImportExportFailed'
-      ? ({ kind: 'failed', message: state.message } as const)
-      : loaded
-        ? ({ kind: 'shown' } as const)
-        : ({ kind: 'waiting' } as const);
   const shown = rowsOf(state, direction);
   return (
     <NrwPage
       title={strings.importExportReport}
       actions={
-        loaded && state.allRows.length > 0 ? (
+        state.kind === 'WaterImportExportLoaded' && state.allRows.length > 0 ? (
           <DirectionMenu label={strings.directionMenu} selected={direction} onChoose={setDirection} />
         ) : undefined
       }
@@ -75,18 +74,14 @@ export default function ImportExportReportPage() {
       <div style={{ padding: w(8) }}>
         <FromToDatePair control={dates} />
       </div>
-      <NrwResultArea look={look}>
-        {() =>
-          shown.length === 0 ? (
-            <NoDataView />
-          ) : (
-            <NrwCardList
-              items={shown}
-              estimateSize={110}
-              renderCard={(row) => <MovementCard row={row} strings={strings} />}
-            />
-          )
-        }
+      <NrwResultArea look={nrwLook(state, 'WaterImportExport')}>
+        {() => (
+          <NrwCardList
+            items={shown}
+            estimateSize={110}
+            renderCard={(row) => <MovementCard row={row} strings={strings} />}
+          />
+        )}
       </NrwResultArea>
     </NrwPage>
   );

@@ -2,10 +2,16 @@ import { formatBsDate } from '@/core/calendar/bikram-sambat';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { FromToDatePair, useFromToDatePair } from '@/core/ui/from-to-date-pair';
-import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { bsDateTextOf } from '@/features/nrw/common/nrw-dates';
-import { CardLine, NrwCard, NrwCardList, NrwPage, NrwResultArea } from '@/features/nrw/common/nrw-frame';
+import {
+  CardLine,
+  NrwCard,
+  NrwCardList,
+  NrwPage,
+  NrwResultArea,
+  nrwLook,
+} from '@/features/nrw/common/nrw-frame';
 import type { MaintenanceComplaintRow } from '@/features/nrw/maintenance/data/maintenance-repositories';
 import { type MaintenanceStrings, maintenanceStrings } from '@/features/nrw/maintenance/maintenance-strings';
 import { MaintenanceComplainReportViewModel } from '@/features/nrw/maintenance/state/maintenance-view-models';
@@ -21,22 +27,15 @@ export default function MaintenanceComplainReportPage() {
     (model, range) => model.fetchMaintenanceComplainReport(formatBsDate(range.from), formatBsDate(range.to)),
     { loadsOnChange: false },
   );
-  const look =
-    state.kind === 'MaintenanceComplainReportFailed'
-      ? ({ kind: 'failed', message: state.message } as const)
-      : state.kind === 'MaintenanceComplainReportLoaded'
-        ? ({ kind: 'shown' } as const)
-        : ({ kind: 'waiting' } as const);
   return (
     <NrwPage title={strings.complainReport}>
       <div style={{ padding: w(8) }}>
         <FromToDatePair control={dates} />
       </div>
-      <NrwResultArea look={look}>
+      <NrwResultArea look={nrwLook(state, 'MaintenanceComplainReport')}>
         {() => {
           if (state.kind !== 'MaintenanceComplainReportLoaded') return null;
           const rows = state.report.resultList;
-          if (rows.length === 0) return <NoDataView />;
           return (
             <NrwCardList
               items={rows}

@@ -6,10 +6,16 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { FromToDatePair, useFromToDatePair } from '@/core/ui/from-to-date-pair';
-import { NoDataView } from '@/core/ui/no-data-view';
 import { useScale } from '@/core/ui/screen-scale';
 import { bsDateTextOf } from '@/features/nrw/common/nrw-dates';
-import { CardLine, NrwCard, NrwCardList, NrwPage, NrwResultArea } from '@/features/nrw/common/nrw-frame';
+import {
+  CardLine,
+  NrwCard,
+  NrwCardList,
+  NrwPage,
+  NrwResultArea,
+  nrwLook,
+} from '@/features/nrw/common/nrw-frame';
 import type { MaintenanceSanitationRecord } from '@/features/nrw/maintenance/data/maintenance-repositories';
 import type { MaintenanceRecordType } from '@/features/nrw/maintenance/data/maintenance-sanitation-report-data-source';
 import { type MaintenanceStrings, maintenanceStrings } from '@/features/nrw/maintenance/maintenance-strings';
@@ -33,22 +39,15 @@ export function MaintenanceSanitationReportScreen({
       model.fetchMaintenanceSanitationReport(formatBsDate(range.from), formatBsDate(range.to), recordType),
     { loadsOnChange: false },
   );
-  const look =
-    state.kind === 'MaintenanceSanitationReportFailed'
-      ? ({ kind: 'failed', message: state.message } as const)
-      : state.kind === 'MaintenanceSanitationReportLoaded'
-        ? ({ kind: 'shown' } as const)
-        : ({ kind: 'waiting' } as const);
   return (
     <NrwPage title={title}>
       <div style={{ padding: w(8) }}>
         <FromToDatePair control={dates} />
       </div>
-      <NrwResultArea look={look}>
+      <NrwResultArea look={nrwLook(state, 'MaintenanceSanitationReport')}>
         {() => {
           if (state.kind !== 'MaintenanceSanitationReportLoaded') return null;
           const records = state.report.resultList;
-          if (records.length === 0) return <NoDataView />;
           return (
             <NrwCardList
               items={records}

@@ -1,8 +1,14 @@
 import { useStrings } from '@/core/i18n/use-strings';
 import type { PageProps } from '@/core/navigation/route-table';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
-import { NoDataView } from '@/core/ui/no-data-view';
-import { CardLine, NrwCard, NrwCardList, NrwPage, NrwResultArea } from '@/features/nrw/common/nrw-frame';
+import {
+  CardLine,
+  NrwCard,
+  NrwCardList,
+  NrwPage,
+  NrwResultArea,
+  nrwLook,
+} from '@/features/nrw/common/nrw-frame';
 import type { MaintenanceSanitationDetailsArgs } from '@/features/nrw/record_details/maintenance-details-args';
 import { recordDetailsStrings } from '@/features/nrw/record_details/record-details-strings';
 import { MaintenanceBreakdownViewModel } from '@/features/nrw/record_details/state/maintenance-breakdown-view-model';
@@ -15,19 +21,12 @@ export default function MaintenanceSanitationDetailsPage({
   const vm = useViewModel(MaintenanceBreakdownViewModel);
   const state = useViewModelState(vm);
   useLoadOnOpen(vm, [argument.maintenanceRecordId], (model, id) => model.fetchMaintenanceBreakdown(id));
-  const look =
-    state.kind === 'MaintenanceBreakdownFailed'
-      ? ({ kind: 'failed', message: state.message } as const)
-      : state.kind === 'MaintenanceBreakdownLoaded'
-        ? ({ kind: 'shown' } as const)
-        : ({ kind: 'waiting' } as const);
   return (
     <NrwPage title={strings.detailsTitle}>
-      <NrwResultArea look={look}>
+      <NrwResultArea look={nrwLook(state, 'MaintenanceBreakdown')}>
         {() => {
           if (state.kind !== 'MaintenanceBreakdownLoaded') return null;
           const properties = state.breakdown.resultList;
-          if (properties.length === 0) return <NoDataView />;
           return (
             <NrwCardList
               items={properties}
