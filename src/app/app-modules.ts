@@ -53,7 +53,9 @@ import { structureAssetsModule } from '@/features/gis/structure_assets/structure
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
+import { iotDetailsSlot } from '@/features/iot_reports/iot-details-slot';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { liveIotModule } from '@/features/live_iot/live-iot-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -153,4 +155,5 @@ export const appModules: readonly AppModule[] = [
   valveAssetsModule,
   pipelineAssetsModule,
   iotReportsModule,
+  liveIotModule(iotDetailsSlot),
 ];

@@ -27,6 +27,7 @@ import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
 import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-handlers';
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
+import { liveIotHandlers } from '@/mocks/live_iot/live-iot-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -73,4 +74,5 @@ export const handlers: RequestHandler[] = [
   ...gisHandlers,
   ...tapsAgeingHandlers,
   ...iotDetailsHandlers,
+  ...liveIotHandlers,
 ];

@@ -18,6 +18,7 @@ export interface Settings {
   backEndCredentials: string;
   defaultUserHeader: string;
   gisRoot: string;
+  /** The broker's WebSocket URL, "ws://" or "wss://" (empty: the live screens get no live values). */
   mqttUrl: string;
   mqttUsername: string;
   mqttPassword: string;
@@ -77,7 +78,7 @@ export function readSettings(env: Env): Settings {
     backEndCredentials: credentials,
     defaultUserHeader: required('VITE_DEFAULT_USER_HEADER'),
     gisRoot: text(env, 'VITE_GIS_ROOT'),
-    mqttUrl: text(env, 'VITE_MQTT_URL'),
+    mqttUrl: brokerUrl(text(env, 'VITE_MQTT_URL')),
     mqttUsername: text(env, 'VITE_MQTT_USERNAME'),
     mqttPassword: text(env, 'VITE_MQTT_PASSWORD'),
     mqttSecondUsername: text(env, 'VITE_MQTT_SECOND_USERNAME'),
@@ -88,6 +89,14 @@ export function readSettings(env: Env): Settings {
     walkingNavigationPrefix: text(env, 'VITE_WALKING_NAVIGATION_PREFIX') || 'google.navigation:',
     demoBackend: text(env, 'VITE_DEMO_BACKEND') === '1',
   };
+}
+
+/** A browser reaches a broker over WebSocket only: it cannot open the broker's TCP port. */
+function brokerUrl(setting: string): string {
+  if (setting && !/^wss?:\/\/[^/]/.test(setting)) {
+    throw new SettingsError('The build setting VITE_MQTT_URL must start with "ws://" or "wss://".');
+  }
+  return setting;
 }
 
 /**

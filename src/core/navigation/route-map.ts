@@ -40,6 +40,7 @@ export interface RouteMap {
   '/labReport': undefined;
   '/nrwHomepage': undefined;
   '/iotDashboard': undefined;
+  '/iotReportsMenu': undefined;
   '/pumpControlPage': undefined;
   '/ovraDashboard': undefined;
   '/ovraPumpControlPage': undefined;
