@@ -51,6 +51,38 @@ function appWorker(): Plugin[] {
   });
 }
 
+/**
+ * The demo's live units for `npm start`: a broker at VITE_MQTT_URL (loopback only) that publishes their
+ * values, and a dev-server path on which the demo back end, in the page, has a unit carry out a command.
+ * Serve-only, and loaded only when the dev server starts, so no build holds it.
+ */
+function demoBroker(): Plugin {
+  return {
+    name: 'demo-broker',
+    apply: 'serve',
+    async configureServer(server) {
+      const env = server.config.env as Record<string, string | undefined>;
+      if (env.VITE_DEMO_BACKEND !== '1' || !env.VITE_MQTT_URL) return;
+      const url = new URL(env.VITE_MQTT_URL);
+      if (url.protocol !== 'ws:' || url.hostname !== '127.0.0.1' || !url.port) {
+        throw new Error('The demo broker listens on the loopback only: VITE_MQTT_URL=ws://127.0.0.1:<port>.');
+      }
+      const { startDemoBroker } = await import('./src/mocks/live_iot/demo-broker');
+      const broker = await startDemoBroker(Number(url.port), {
+        username: env.VITE_MQTT_USERNAME ?? '',
+        password: env.VITE_MQTT_PASSWORD ?? '',
+      });
+      server.httpServer?.once('close', () => void broker.close());
+      server.middlewares.use('/__demo-broker/relay', (request, response) => {
+        const query = new URL(request.url ?? '', 'http://127.0.0.1').searchParams;
+        // the command's reply goes back at once; the unit reports its new state a moment later
+        void broker.switchRelay(query.get('uid') ?? '', Number(query.get('index')), query.get('on') === '1');
+        response.end('ok');
+      });
+    },
+  };
+}
+
 export default defineConfig(async ({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const flavor = env.VITE_FLAVOR;
@@ -58,7 +90,13 @@ export default defineConfig(async ({ command, mode }) => {
   // the dev server and a demo build run the demo back end's worker, which answers every request instead
   const withAppWorker = command === 'build' && env.VITE_DEMO_BACKEND !== '1';
   return {
-    plugins: [react(), demoServiceWorker(), flavorPages(flavor), ...(withAppWorker ? appWorker() : [])],
+    plugins: [
+      react(),
+      demoServiceWorker(),
+      demoBroker(),
+      flavorPages(flavor),
+      ...(withAppWorker ? appWorker() : []),
+    ],
     define: {
       __BUILD_THEME_COLOURS__: JSON.stringify(themeColours),
       __APP_WORKER_URL__: JSON.stringify(withAppWorker ? `/${appWorkerFile}` : ''),

@@ -37,7 +37,10 @@ function freePort(): Promise<number> {
 async function startDemoServer(flavor?: string): Promise<{ server: ViteDevServer; url: string }> {
   const port = await freePort();
   const previous = process.env.VITE_FLAVOR;
+  const previousBroker = process.env.VITE_MQTT_URL;
   if (flavor !== undefined) process.env.VITE_FLAVOR = flavor;
+  // each server's demo broker on a port of its own, so two servers (or two runs) never meet
+  process.env.VITE_MQTT_URL = `ws://${host}:${await freePort()}`;
   let server: ViteDevServer;
   try {
     server = await createServer({
@@ -57,6 +60,8 @@ async function startDemoServer(flavor?: string): Promise<{ server: ViteDevServer
   } finally {
     if (previous === undefined) delete process.env.VITE_FLAVOR;
     else process.env.VITE_FLAVOR = previous;
+    if (previousBroker === undefined) delete process.env.VITE_MQTT_URL;
+    else process.env.VITE_MQTT_URL = previousBroker;
   }
   const env = server.config.env;
   const problem =

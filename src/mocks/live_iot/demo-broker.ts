@@ -1,6 +1,6 @@
 // Node only: the live units of `npm start`. Relative imports only, so vite.config.ts can load it.
-import { demoBrokerAccount, demoRelays, demoTankHeights, demoTopic, demoUnits } from './demo-units';
-import { type LocalBroker, startLocalBroker } from './local-broker';
+import { demoRelays, demoTankHeights, demoTopic, demoUnits } from './demo-units';
+import { type LocalBroker, type LocalBrokerAccount, startLocalBroker } from './local-broker';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -34,6 +34,8 @@ export function demoMessage(uid: string, relays: string, tick: number, at: Date)
   return message;
 }
 
+const confirmDelayMs = 1200;
+
 export interface DemoBroker {
   readonly url: string;
   /** Sets a relay as a unit does on a command, and reports the unit's new state at once. */
@@ -42,12 +44,21 @@ export interface DemoBroker {
 }
 
 /** The demo broker on the loopback port given, publishing every unit's values every few seconds. */
-export async function startDemoBroker(port: number, periodMs = 3000): Promise<DemoBroker> {
-  const broker: LocalBroker = await startLocalBroker({ port, accounts: [demoBrokerAccount] });
+export async function startDemoBroker(
+  port: number,
+  account: LocalBrokerAccount,
+  periodMs = 3000,
+): Promise<DemoBroker> {
+  const broker: LocalBroker = await startLocalBroker({ port, accounts: [account] });
   const relays = new Map(Object.entries(demoRelays));
   let tick = 0;
-  const report = (uid: string) =>
-    broker.publish(demoTopic, JSON.stringify(demoMessage(uid, relays.get(uid) ?? '0000', tick, new Date())));
+  let closed = false;
+  // a report still due when the dev server stops is dropped, never published into a closed broker
+  const report = async (uid: string) => {
+    if (closed) return;
+    const message = demoMessage(uid, relays.get(uid) ?? '0000', tick, new Date());
+    await broker.publish(demoTopic, JSON.stringify(message)).catch(() => undefined);
+  };
   const timer = setInterval(() => {
     tick += 1;
     for (const uid of relays.keys()) void report(uid);
@@ -58,9 +69,12 @@ export async function startDemoBroker(port: number, periodMs = 3000): Promise<De
       const current = relays.get(uid);
       if (current === undefined || relayIndex < 0 || relayIndex >= current.length) return;
       relays.set(uid, current.slice(0, relayIndex) + (on ? '1' : '0') + current.slice(relayIndex + 1));
+      // a unit takes a moment to switch and report, as the page's waiting layer expects
+      await new Promise((resolve) => setTimeout(resolve, confirmDelayMs));
       await report(uid);
     },
     async close() {
+      closed = true;
       clearInterval(timer);
       await broker.close();
     },

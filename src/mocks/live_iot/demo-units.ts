@@ -4,9 +4,6 @@
 /** The demonstration organization's topic. */
 export const demoTopic = 'QUENBY/stat';
 
-/** The demo broker's account, as `.env.development` gives it to the app. */
-export const demoBrokerAccount = { username: 'demounit', password: 'Demobrokerpasswd' } as const;
-
 export const demoUnits = { supply: 'QN-RTU-01', hilltop: 'QN-RTU-02' } as const;
 
 /** The relay states each unit starts with, one character per relay ("1" on). */

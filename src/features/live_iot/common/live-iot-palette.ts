@@ -1,8 +1,10 @@
 // The fixed colours of the live IoT screens that no other area uses.
 export const liveIotPalette = {
   /** The tank's body and its water. */
-  tankBlue: '#64B5F6',
-  tankBody: '#E3F2FD',
+  tankBlue: '#1E88E5',
+  tankBody: '#BBDEFB',
+  /** The outline that keeps the gauge's white level readable over a light body. */
+  levelOutline: 'rgba(13, 71, 161, 0.45)',
   /** A switch that is on, and its "Yes" button's twin on the pump page. */
   switchOn: '#4CAF50',
   switchOffTrack: '#EF5350',

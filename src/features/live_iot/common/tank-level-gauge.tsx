@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { palette } from '@/core/ui/palette';
 import { liveIotPalette } from '@/features/live_iot/common/live-iot-palette';
 
@@ -51,6 +51,8 @@ const finite = (value: number) => Number.isFinite(value);
 export function TankLevelGauge(props: TankLevelGaugeProps) {
   const { levelPercent, lowerLimitPercent, upperLimitPercent, tankLength, capacity, currentValue } = props;
   const water = useRef<SVGPathElement>(null);
+  // ids of its own, so two gauges on a page never take each other's gradient or clip
+  const id = useId();
   const bubbles = useRef<(SVGCircleElement | null)[]>([]);
   const fill = finite(currentValue / tankLength) ? Math.min(1, Math.max(0, currentValue / tankLength)) : 0;
   const readable = finite(levelPercent);
@@ -110,21 +112,21 @@ export function TankLevelGauge(props: TankLevelGaugeProps) {
       style={{ overflow: 'visible', display: 'block' }}
     >
       <defs>
-        <linearGradient id="tank-water" x1="0" y1="0" x2="1" y2="1">
+        <linearGradient id={`${id}-water`} x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor={liveIotPalette.tankBlue} stopOpacity={0.4} />
           <stop offset="1" stopColor={liveIotPalette.tankBlue} stopOpacity={1} />
         </linearGradient>
-        <clipPath id="tank-body">
+        <clipPath id={`${id}-body`}>
           <path d={bodyOutline} />
         </clipPath>
-        <filter id="tank-shadow" x="-10%" y="-10%" width="120%" height="120%">
+        <filter id={`${id}-shadow`} x="-10%" y="-10%" width="120%" height="120%">
           <feDropShadow dx="0" dy="2" stdDeviation="3" floodOpacity="0.25" />
         </filter>
       </defs>
       <rect x={(bodyWidth - 50) / 2} y={-lidHeight - 1} width={50} height={lidHeight} fill={palette.black} />
-      <path d={bodyOutline} fill={liveIotPalette.tankBody} filter="url(#tank-shadow)" />
-      <g clipPath="url(#tank-body)">
-        {fill > 0 && <path ref={water} d={wavePath(fill, 0)} fill="url(#tank-water)" />}
+      <path d={bodyOutline} fill={liveIotPalette.tankBody} filter={`url(#${id}-shadow)`} />
+      <g clipPath={`url(#${id}-body)`}>
+        {fill > 0 && <path ref={water} d={wavePath(fill, 0)} fill={`url(#${id}-water)`} />}
         <g fill={palette.white} opacity={0.4}>
           <circle ref={(node) => void (bubbles.current[0] = node)} cx={30} cy={bodyHeight - 14} r={0} />
           <circle
@@ -145,7 +147,16 @@ export function TankLevelGauge(props: TankLevelGaugeProps) {
         />
       </g>
       <path d={bodyOutline} fill="none" stroke={palette.black} strokeWidth={1.5} />
-      <text x={bodyWidth / 2} y={48 + 24} textAnchor="middle" fill={palette.white} fontWeight={700}>
+      <text
+        x={bodyWidth / 2}
+        y={48 + 24}
+        textAnchor="middle"
+        fill={palette.white}
+        fontWeight={700}
+        stroke={liveIotPalette.levelOutline}
+        strokeWidth={1.5}
+        paintOrder="stroke"
+      >
         <tspan fontSize={24}>{readable ? levelPercent.toFixed(2) : '-'}</tspan>
         <tspan fontSize={14}>%</tspan>
       </text>

@@ -1,9 +1,11 @@
 import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { lazy } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adToBs } from '@/core/calendar/bikram-sambat';
 import { liveDashboardStringsNe } from '@/features/live_iot/dashboard/dashboard-strings';
+import { IotDashboardPage } from '@/features/live_iot/dashboard/pages/iot-dashboard-page';
 import { backEnd } from '@/mocks/back-end';
 import {
   flowMeterSensorReply,
@@ -13,6 +15,7 @@ import {
 } from '@/mocks/live_iot/live-iot-handlers';
 import { server } from '@/mocks/node';
 import { keepsBlanks } from '@/test/kept-blanks';
+import { loadAllParts, renderInApp } from '@/test/render-app';
 import { openStaffPage } from '@/test/staff-page';
 import { TestBroker, testBrokerAccount } from '@/test/test-broker';
 
@@ -195,5 +198,17 @@ describe('the IoT dashboard', () => {
     await broker.publish('QUENBY/stat', { UID: 'U1', PH: 6.5 });
     expect(await screen.findByText('6.5')).toBeVisible();
     expect(screen.getByText(`अन्तिम अपडेट  : ${bsPadded} 03:05 PM`, asShown)).toBeVisible();
+  });
+
+  it('draws the details view the module list hands it while the switch is on', async () => {
+    answer(ohtRtuReply({ ohtList: [tank] }));
+    await loadAllParts();
+    const View = lazy(() => Promise.resolve({ default: () => <p>The units' details</p> }));
+    await renderInApp(<IotDashboardPage details={View} />);
+    expect(await screen.findByText('5000.0 L')).toBeVisible();
+    expect(screen.queryByText("The units' details")).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Show details' }));
+    expect(await screen.findByText("The units' details")).toBeVisible();
   });
 });
