@@ -56,6 +56,7 @@ import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-modu
 import { iotDetailsSlot } from '@/features/iot_reports/iot-details-slot';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { liveIotModule } from '@/features/live_iot/live-iot-module';
+import { ovraDashboardModule } from '@/features/live_iot/ovra_dashboard/ovra-dashboard-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -156,4 +157,5 @@ export const appModules: readonly AppModule[] = [
   pipelineAssetsModule,
   iotReportsModule,
   liveIotModule(iotDetailsSlot),
+  ovraDashboardModule,
 ];
