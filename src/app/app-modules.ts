@@ -57,6 +57,7 @@ import { iotDetailsSlot } from '@/features/iot_reports/iot-details-slot';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { liveIotModule } from '@/features/live_iot/live-iot-module';
 import { ovraDashboardModule } from '@/features/live_iot/ovra_dashboard/ovra-dashboard-module';
+import { ovraPumpControlModule } from '@/features/live_iot/ovra_pump_control/ovra-pump-control-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -158,4 +159,5 @@ export const appModules: readonly AppModule[] = [
   iotReportsModule,
   liveIotModule(iotDetailsSlot),
   ovraDashboardModule,
+  ovraPumpControlModule,
 ];

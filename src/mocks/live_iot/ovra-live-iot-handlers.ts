@@ -8,9 +8,17 @@ import type {
   tankDeviceSchema,
   waterQualityGroupSchema,
 } from '@/features/live_iot/ovra_dashboard/data/ovra-device-records';
+import type {
+  pumpStatusRecordSchema,
+  pumpStatusRecordsSchema,
+} from '@/features/live_iot/ovra_pump_control/data/ovra-pump-control-repository';
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
-import { ovraDemoDeviceCode } from '@/mocks/live_iot/ovra-demo-units';
+import {
+  ovraDemoDeviceCode,
+  ovraDemoPumpStates,
+  ovraRefusedPumpIndex,
+} from '@/mocks/live_iot/ovra-demo-units';
 
 type Input<S extends z.ZodMiniType> = z.input<S>;
 
@@ -150,8 +158,71 @@ export const ovraDemoDevices: Record<(typeof ovraDeviceGroups)[number][1], reado
   ],
 };
 
-export const ovraLiveIotHandlers: RequestHandler[] = ovraDeviceGroups.map(([prefix, listKey]) =>
-  http.get(backEnd(`${prefix}:organizationId`), () =>
-    HttpResponse.json(deviceGroupReply(listKey, ovraDemoDevices[listKey]), demoReplyInit),
+export function pumpStatusRecordReply(overrides: Partial<Input<typeof pumpStatusRecordSchema>> = {}) {
+  return {
+    pumpIndex: 1,
+    onTime: '2024-12-23T06:00:00.000',
+    offTime: '2024-12-22T18:30:00.000',
+    totalRunTime: '12 hr 30 min',
+    latestStatus: 'ON',
+    disableRestriction: false,
+    ...overrides,
+  };
+}
+
+export function pumpStatusRecordsReply(overrides: Partial<Input<typeof pumpStatusRecordsSchema>> = {}) {
+  return {
+    code: '1',
+    deviceName: 'Ovra Controller',
+    deviceCode: ovraDemoDeviceCode,
+    mqttKey: 'A',
+    readingDate: '2081-09-08 10:15 am',
+    resultList: [pumpStatusRecordReply()],
+    ...overrides,
+  };
+}
+
+/** The demo controller's three pumps, in the states its broker starts them in. */
+export const ovraDemoPumpRecordsReply = pumpStatusRecordsReply({
+  resultList: [1, 2, 3].map((pumpIndex) =>
+    pumpStatusRecordReply({
+      pumpIndex,
+      latestStatus: ovraDemoPumpStates[pumpIndex] ?? 'OFF',
+      ...(pumpIndex === 3 ? { totalRunTime: undefined, onTime: undefined } : {}),
+    }),
   ),
-);
+});
+
+/** What the demo controller does with an accepted command: switches the pump over and reports. */
+export type OvraDemoPumpSwitch = (pumpIndex: number) => Promise<void>;
+
+/**
+ * The command of the second pump page. The demo accepts pumps 1 and 2 of its controller and refuses
+ * the others; an accepted command is handed to `switchPump`, which in `npm start` makes the demo
+ * controller report it.
+ */
+export function ovraPumpCommandHandler(
+  switchPump: OvraDemoPumpSwitch = () => Promise.resolve(),
+): RequestHandler {
+  return http.get(backEnd('iot/pumpControl/:deviceCode/:userId/:pumpIndex'), async ({ params }) => {
+    const pumpIndex = Number(params.pumpIndex);
+    const known = params.deviceCode === ovraDemoDeviceCode && pumpIndex in ovraDemoPumpStates;
+    if (!known || pumpIndex === ovraRefusedPumpIndex) {
+      return HttpResponse.json({ code: '0', message: 'Pump is under maintenance' }, demoReplyInit);
+    }
+    await switchPump(pumpIndex);
+    return HttpResponse.json({ code: '1', message: 'Command sent' }, demoReplyInit);
+  });
+}
+
+export const ovraLiveIotHandlers: RequestHandler[] = [
+  ...ovraDeviceGroups.map(([prefix, listKey]) =>
+    http.get(backEnd(`${prefix}:organizationId`), () =>
+      HttpResponse.json(deviceGroupReply(listKey, ovraDemoDevices[listKey]), demoReplyInit),
+    ),
+  ),
+  http.get(backEnd('iot/pumpStatusRecords/:organizationId'), () =>
+    HttpResponse.json(ovraDemoPumpRecordsReply, demoReplyInit),
+  ),
+  ovraPumpCommandHandler(),
+];
