@@ -4,9 +4,6 @@
 /** The controller's device code: the topic it publishes on. */
 export const ovraDemoDeviceCode = 'OVR-DEMO-01';
 
-/** The demo broker's account of the second vendor's client, as `.env.development` gives it to the app. */
-export const ovraDemoBrokerAccount = { username: 'demoovra', password: 'DemoOvraBrokerPass' } as const;
-
 /** The message key of each pump output of the controller: pumps 1, 2 and 3. */
 export const ovraPumpKeys: Readonly<Record<number, string>> = { 1: 'L', 2: 'M', 3: 'O' };
 

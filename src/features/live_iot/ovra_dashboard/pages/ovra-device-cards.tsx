@@ -142,7 +142,12 @@ export function OvraTankCard({ state, vm }: OvraSectionProps) {
               value={`${formatDecimalText(tank.tankCapacity)} L`}
             />
             <ValueCard icon={<Opacity />} label={t.waterLevel} value={texts.level} />
-            <ValueCard icon={<Straighten />} label={t.waterLevelValue} value={texts.range} />
+            <ValueCard
+              icon={<Straighten />}
+              label={t.waterLevelValue}
+              // a narrow card breaks the range at its dash, never between a number and its "L"
+              value={texts.range.replaceAll(' L', '\u00a0L')}
+            />
           </ValueCards>
         </>
       )}
