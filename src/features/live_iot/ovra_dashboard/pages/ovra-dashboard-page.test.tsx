@@ -133,6 +133,8 @@ describe('the second IoT dashboard', () => {
     const waterLevel = await screen.findByRole('region', { name: t.waterLevel });
     // a tank without a full mark has no level
     expect(within(waterLevel).getByText('-')).toBeVisible();
+    const gauge = screen.getByRole('img', { name: '-' });
+    expect(gauge.querySelector('path[fill^="url("]')).toBeNull();
     await waitFor(() => expect(broker.subscriptions).toHaveLength(1));
 
     await userEvent.click(screen.getByRole('radio', { name: t.borewells }));

@@ -131,7 +131,8 @@ export function OvraTankCard({ state, vm }: OvraSectionProps) {
               upperLimitPercent={(tank.upperLimit / tank.tankLength) * 100}
               tankLength={tank.tankLength}
               capacity={tank.tankCapacity}
-              currentValue={tank.currentValue}
+              // a tank without a level draws no water
+              currentValue={Number.isNaN(texts.percent) ? Number.NaN : tank.currentValue}
               unit="cm"
             />
           </div>
