@@ -68,11 +68,21 @@ function demoBroker(): Plugin {
         throw new Error('The demo broker listens on the loopback only: VITE_MQTT_URL=ws://127.0.0.1:<port>.');
       }
       const { startDemoBroker } = await import('./src/mocks/live_iot/demo-broker');
-      const broker = await startDemoBroker(Number(url.port), {
-        username: env.VITE_MQTT_USERNAME ?? '',
-        password: env.VITE_MQTT_PASSWORD ?? '',
+      const broker = await startDemoBroker(Number(url.port), [
+        { username: env.VITE_MQTT_USERNAME ?? '', password: env.VITE_MQTT_PASSWORD ?? '' },
+        { username: env.VITE_MQTT_SECOND_USERNAME ?? '', password: env.VITE_MQTT_SECOND_PASSWORD ?? '' },
+      ]);
+      const { startOvraDemoController } = await import('./src/mocks/live_iot/ovra-demo-controller');
+      const controller = startOvraDemoController((topic, payload) => broker.publish(topic, payload));
+      server.httpServer?.once('close', () => {
+        controller.close();
+        void broker.close();
       });
-      server.httpServer?.once('close', () => void broker.close());
+      server.middlewares.use('/__demo-broker/ovra-pump', (request, response) => {
+        const query = new URL(request.url ?? '', 'http://127.0.0.1').searchParams;
+        void controller.switchPump(Number(query.get('index')));
+        response.end('ok');
+      });
       server.middlewares.use('/__demo-broker/relay', (request, response) => {
         const query = new URL(request.url ?? '', 'http://127.0.0.1').searchParams;
         // the command's reply goes back at once; the unit reports its new state a moment later

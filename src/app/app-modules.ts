@@ -67,6 +67,8 @@ import { labServicesModule } from '@/features/laboratory/lab_services/lab-servic
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
 import { liveIotModule } from '@/features/live_iot/live-iot-module';
+import { ovraDashboardModule } from '@/features/live_iot/ovra_dashboard/ovra-dashboard-module';
+import { ovraPumpControlModule } from '@/features/live_iot/ovra_pump_control/ovra-pump-control-module';
 import { consumptionModule } from '@/features/nrw/consumption/consumption-module';
 import { nrwDashboardModule } from '@/features/nrw/dashboard/nrw-dashboard-module';
 import { deviceReadingsModule } from '@/features/nrw/device_readings/device-readings-module';
@@ -193,4 +195,6 @@ export const appModules: readonly AppModule[] = [
   reportsMenuModule,
   pumpReportsModule,
   valveReportsModule,
+  ovraDashboardModule,
+  ovraPumpControlModule,
 ];

@@ -32,6 +32,7 @@ import { valvePumpReportsHandlers } from '@/mocks/iot_reports/valve-pump-reports
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
 import { labReportsHandlers } from '@/mocks/laboratory/lab-reports-handlers';
 import { liveIotHandlers } from '@/mocks/live_iot/live-iot-handlers';
+import { ovraLiveIotHandlers } from '@/mocks/live_iot/ovra-live-iot-handlers';
 import { nrwHandlers } from '@/mocks/nrw/nrw-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
@@ -86,4 +87,5 @@ export const handlers: RequestHandler[] = [
   ...valvePumpReportsHandlers,
   ...iotReportHandlers,
   ...labReportsHandlers,
+  ...ovraLiveIotHandlers,
 ];

@@ -6,8 +6,11 @@ import { type BrokerAccount, BrokerAccounts } from '@/core/mqtt/broker-account';
 import { type LocalBroker, startLocalBroker } from '@/mocks/live_iot/local-broker';
 import { server } from '@/mocks/node';
 
-/** The only account the test broker accepts. */
+/** The account the test broker accepts for the live screens' client. */
 export const testBrokerAccount = { username: 'testunit', password: 'Testbrokerpasswd' } as const;
+
+/** The account it accepts for the second vendor's client. */
+export const testSecondBrokerAccount = { username: 'testovra', password: 'SecondTestBrokerPw' } as const;
 
 /** A CONNECT as it came over the wire. */
 export interface ReceivedConnect {
@@ -50,7 +53,7 @@ export class TestBroker {
   static async start(): Promise<TestBroker> {
     const testBroker = new TestBroker(undefined);
     const broker = await startLocalBroker({
-      accounts: [testBrokerAccount],
+      accounts: [testBrokerAccount, testSecondBrokerAccount],
       onSocket: (socket) => testBroker.tap(socket),
     });
     testBroker.broker = broker;
@@ -86,6 +89,11 @@ export class TestBroker {
   /** Points the live IoT screens' client at this broker, for the current test. */
   useForLiveData(overrides: Partial<BrokerAccount> = {}): void {
     vi.spyOn(BrokerAccounts, 'live', 'get').mockReturnValue(this.account(overrides));
+  }
+
+  /** Points the second vendor's client at this broker, with its own account, for the current test. */
+  useForSecondLiveData(): void {
+    vi.spyOn(BrokerAccounts, 'second', 'get').mockReturnValue(this.account(testSecondBrokerAccount));
   }
 
   /** Client ids connected right now. */

@@ -16,4 +16,13 @@ export const BrokerAccounts = {
     const settings = appSettings();
     return { url: settings.mqttUrl, username: settings.mqttUsername, password: settings.mqttPassword };
   },
+  /** The second vendor's client: the same broker, its own account. */
+  get second(): BrokerAccount {
+    const settings = appSettings();
+    return {
+      url: settings.mqttUrl,
+      username: settings.mqttSecondUsername,
+      password: settings.mqttSecondPassword,
+    };
+  },
 };

@@ -29,6 +29,8 @@ export interface BrokerMessage {
 export class BrokerClient {
   private session: MqttSession | undefined;
   private disconnects = 0;
+  private attempt: Promise<void> = Promise.resolve();
+  private endAttempt: () => void = () => undefined;
 
   constructor(
     private readonly account: () => BrokerAccount,
@@ -43,10 +45,21 @@ export class BrokerClient {
     return this.disconnects;
   }
 
+  /**
+   * Resolves when the attempt of the latest connect has ended: connected, refused, failed, or ended by
+   * a later connect or a disconnect. It never rejects; the log tells how it ended.
+   */
+  settled(): Promise<void> {
+    return this.attempt;
+  }
+
   /** Starts a new connection and returns at once; false when the reservation was cancelled. */
   connect(topic: string, listener: (message: BrokerMessage) => void, reservation?: number): boolean {
     if (reservation !== undefined && reservation !== this.disconnects) return false;
     this.session?.end();
+    this.endAttempt();
+    this.attempt = new Promise((resolve) => (this.endAttempt = resolve));
+    const ended = this.endAttempt;
     const account = this.account();
     devLog('Mosquitto client connecting....');
     const session = this.open(
@@ -58,6 +71,7 @@ export class BrokerClient {
       },
       {
         onConnected: () => {
+          ended();
           devLog('Successfully connected to the MQTT broker');
           devLog('Connected');
           session.subscribe(topic).then(
@@ -72,11 +86,13 @@ export class BrokerClient {
           listener({ topic: received, text: payloadText(payload) });
         },
         onConnectFailed: (error) => {
+          ended();
           devLog(error);
           devLog('Disconnected from the MQTT broker');
           if (this.session === session) this.session = undefined;
         },
         onClosed: () => {
+          ended();
           devLog('Disconnected from the MQTT broker');
           if (this.session === session) this.session = undefined;
         },
@@ -89,6 +105,7 @@ export class BrokerClient {
   /** Ends the connection, if any, and cancels the connects reserved before; calling it twice does no harm. */
   disconnect(): void {
     this.disconnects += 1;
+    this.endAttempt();
     const session = this.session;
     this.session = undefined;
     if (!session) return;

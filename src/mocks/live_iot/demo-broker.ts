@@ -40,16 +40,18 @@ export interface DemoBroker {
   readonly url: string;
   /** Sets a relay as a unit does on a command, and reports the unit's new state at once. */
   switchRelay(uid: string, relayIndex: number, on: boolean): Promise<void>;
+  /** Publishes as a unit does (the second vendor's controller publishes through it). */
+  publish(topic: string, payload: string): Promise<void>;
   close(): Promise<void>;
 }
 
 /** The demo broker on the loopback port given, publishing every unit's values every few seconds. */
 export async function startDemoBroker(
   port: number,
-  account: LocalBrokerAccount,
+  accounts: readonly LocalBrokerAccount[],
   periodMs = 3000,
 ): Promise<DemoBroker> {
-  const broker: LocalBroker = await startLocalBroker({ port, accounts: [account] });
+  const broker: LocalBroker = await startLocalBroker({ port, accounts });
   const relays = new Map(Object.entries(demoRelays));
   let tick = 0;
   let closed = false;
@@ -65,6 +67,7 @@ export async function startDemoBroker(
   }, periodMs);
   return {
     url: broker.url,
+    publish: (topic, payload) => (closed ? Promise.resolve() : broker.publish(topic, payload)),
     async switchRelay(uid, relayIndex, on) {
       const current = relays.get(uid);
       if (current === undefined || relayIndex < 0 || relayIndex >= current.length) return;

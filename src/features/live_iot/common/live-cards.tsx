@@ -45,6 +45,8 @@ export interface ChipRowProps<T> {
   readonly name: string;
   /** On the organization's colour, as the dashboard's band of tabs. */
   readonly onBand?: boolean;
+  /** The selected chip's fill, when not the organization's second colour. */
+  readonly selectedColour?: string;
 }
 
 /** A row of choice chips that scrolls sideways; the selected one is drawn in the organization's second colour. */
@@ -56,10 +58,11 @@ export function ChipRow<T>({
   getKey,
   name,
   onBand = false,
+  selectedColour,
 }: ChipRowProps<T>) {
   const theme = useTheme();
   const { w, h } = useScale();
-  const selectedColour = theme.palette.organization.secondary;
+  const selectedFill = selectedColour ?? theme.palette.organization.secondary;
   return (
     <div
       role="radiogroup"
@@ -87,7 +90,7 @@ export function ChipRow<T>({
                 padding: `0 ${w(14)}px`,
                 borderRadius: `${h(17)}px`,
                 whiteSpace: 'nowrap',
-                background: selected ? selectedColour : liveIotPalette.chipIdle,
+                background: selected ? selectedFill : liveIotPalette.chipIdle,
               }}
             >
               <AppText

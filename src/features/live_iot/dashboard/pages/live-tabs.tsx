@@ -45,7 +45,8 @@ export function tankLevelTexts(tank: TankSensor): { level: string; range: string
   };
 }
 
-function UpdateLine({ lastUpdate }: { lastUpdate: string }) {
+/** The right-aligned last-update line at the top of each tab. */
+export function UpdateLine({ lastUpdate }: { lastUpdate: string }) {
   const t = useStrings(liveDashboardStrings);
   const { w, h } = useScale();
   return (

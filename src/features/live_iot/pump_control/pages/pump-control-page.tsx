@@ -157,7 +157,13 @@ function askToSwitch(
   ));
 }
 
-function ConfirmDialog(props: { title: string; question: string; onCancel: () => void; onYes: () => void }) {
+/** The question before a command, with "Cancel" and "Yes". */
+export function ConfirmDialog(props: {
+  title: string;
+  question: string;
+  onCancel: () => void;
+  onYes: () => void;
+}) {
   const { w, h } = useScale();
   return (
     <div
