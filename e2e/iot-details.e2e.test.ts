@@ -5,15 +5,9 @@ import {
   iotReportsStringsNe,
 } from '@/features/iot_reports/iot-reports-strings';
 import { expectTextsFit, loginAsStaff, screenshot, useBrowserPerTest } from './browser';
+import { openIotDetailsView } from './iot-journey';
 
 const appUrl = inject('appUrl');
-
-// Runs inside the app's page: the harness module comes through the dev server, the navigator is the one a
-// development build exposes. Written as text so the test runner's module transform leaves it alone.
-const openDetailsView = `(async () => {
-  const { showIotDetailsView } = await import('/e2e/iot-details-harness.tsx');
-  await showIotDetailsView(window.__appNavigator);
-})()`;
 
 /** The height of a problem's remark and whether its text is cut, as the browser laid it out. */
 const remarkBox = (title: string) => `(() => {
@@ -40,10 +34,9 @@ describe('a staff user on a phone', () => {
       await screenshot(page, `iot-details-${name}-${code}`);
     };
     await loginAsStaff(page, appUrl, { language: code });
-    await page.evaluate(openDetailsView);
-
-    // the dashboard: every section of the demo, then narrowed to the pressure sensors and one status
-    const view = page.locator('.app-page:not(.app-page--hidden)');
+    // the details switch of the IoT dashboard, then every section of the demo, narrowed to the pressure
+    // sensors and one status
+    const view = await openIotDetailsView(page, code);
     await view.getByRole('region', { name: 'RTUs(4)' }).waitFor({ timeout: 15_000 });
     await view.getByRole('region', { name: 'Pumps(3)' }).waitFor();
     await shot('dashboard');

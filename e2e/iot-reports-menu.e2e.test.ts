@@ -3,18 +3,14 @@ import {
   reportsMenuStringsEn,
   reportsMenuStringsNe,
 } from '@/features/iot_reports/reports_menu/reports-menu-strings';
+import {
+  liveDashboardStringsEn,
+  liveDashboardStringsNe,
+} from '@/features/live_iot/dashboard/dashboard-strings';
 import { expectTextsFit, loginAsStaff, screenshot, useBrowserPerTest } from './browser';
+import { openIotDetailsView } from './iot-journey';
 
 const appUrl = inject('appUrl');
-
-// Runs inside the app's page, on the navigator a development build exposes: the live dashboard whose
-// reports button opens the menu is not on this build yet.
-const openMenu = `(() => {
-  const navigator = window.__appNavigator;
-  if (!navigator) return false;
-  void navigator.pushNamed('/iotReportsMenu');
-  return true;
-})()`;
 
 const menuPage = '.app-page[data-route="/iotReportsMenu"]';
 
@@ -22,16 +18,17 @@ describe('a staff user on a phone', () => {
   const session = useBrowserPerTest();
 
   it.each([
-    { code: 'en', strings: reportsMenuStringsEn },
-    { code: 'ne', strings: reportsMenuStringsNe },
-  ] as const)('opens every group of the IoT reports menu in $code', async ({ code, strings }) => {
+    { code: 'en', strings: reportsMenuStringsEn, live: liveDashboardStringsEn },
+    { code: 'ne', strings: reportsMenuStringsNe, live: liveDashboardStringsNe },
+  ] as const)('opens every group of the IoT reports menu in $code', async ({ code, strings, live }) => {
     const { page } = session;
     const shot = async (name: string) => {
       await page.waitForTimeout(400);
       await screenshot(page, `iot-reports-menu-${name}-${code}`);
     };
     await loginAsStaff(page, appUrl, { language: code });
-    expect(await page.evaluate<boolean>(openMenu)).toBe(true);
+    const dashboard = await openIotDetailsView(page, code);
+    await dashboard.getByRole('button', { name: live.openReports }).click();
     const menu = page.locator(menuPage);
     await menu.getByRole('button', { name: strings.pressureReport }).waitFor({ timeout: 30_000 });
     await shot('groups');

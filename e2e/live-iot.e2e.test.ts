@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { staffStringsEn, staffStringsNe } from '@/core/i18n/staff-strings';
+import { iotReportsStringsEn, iotReportsStringsNe } from '@/features/iot_reports/iot-reports-strings';
+import {
+  reportsMenuStringsEn,
+  reportsMenuStringsNe,
+} from '@/features/iot_reports/reports_menu/reports-menu-strings';
 import {
   liveDashboardStringsEn,
   liveDashboardStringsNe,
@@ -15,8 +20,22 @@ import { expectTextsFit, loginAsStaff, screenshot, useBrowserPerTest } from './b
 const appUrl = inject('appUrl');
 
 const languages = [
-  { code: 'en', staff: staffStringsEn, live: liveDashboardStringsEn, pumps: pumpControlStringsEn },
-  { code: 'ne', staff: staffStringsNe, live: liveDashboardStringsNe, pumps: pumpControlStringsNe },
+  {
+    code: 'en',
+    staff: staffStringsEn,
+    live: liveDashboardStringsEn,
+    details: iotReportsStringsEn,
+    menuTexts: reportsMenuStringsEn,
+    pumps: pumpControlStringsEn,
+  },
+  {
+    code: 'ne',
+    staff: staffStringsNe,
+    live: liveDashboardStringsNe,
+    details: iotReportsStringsNe,
+    menuTexts: reportsMenuStringsNe,
+    pumps: pumpControlStringsNe,
+  },
 ] as const;
 
 /** The shown page (not the ones kept below it). */
@@ -26,8 +45,8 @@ describe('a plant operator watching the live values and switching a valve', () =
   const session = useBrowserPerTest();
 
   it.each(languages)(
-    'opens the IoT dashboard, follows its live values, and switches a valve confirmed by its unit, in $code',
-    async ({ code, staff, live, pumps }) => {
+    'opens the IoT dashboard, follows its live values, goes by its details view to the reports, and switches a valve confirmed by its unit, in $code',
+    async ({ code, staff, live, details, menuTexts, pumps }) => {
       const { page } = session;
       const shot = (name: string) => screenshot(page, `live-iot-${name}-${code}`);
       await loginAsStaff(page, appUrl, {
@@ -77,11 +96,27 @@ describe('a plant operator watching the live values and switching a valve', () =
         await expectTextsFit(page);
       }
 
+      // the details switch shows the units' details view, and turned off the live values again
       await dashboard.getByRole('button', { name: live.showDetails }).click();
-      await dashboard.getByRole('button', { name: live.openReports }).waitFor();
+      await dashboard.getByRole('tab', { name: details.dashboardTab }).waitFor();
+      await dashboard.getByRole('region', { name: /^RTUs\(/ }).waitFor({ timeout: 15_000 });
       await shot('details');
+      await expectTextsFit(page);
       await dashboard.getByRole('button', { name: live.showLiveValues }).click();
-      await dashboard.getByRole('radio', { name: live.tanks }).waitFor();
+      await dashboard.getByRole('radio', { name: live.tanks }).waitFor({ timeout: 15_000 });
+      await expect.poll(() => gauge.getAttribute('aria-label'), { timeout: 15_000 }).toMatch(/%$/);
+
+      // the reports button, there while the details show, opens the reports menu above the dashboard
+      await dashboard.getByRole('button', { name: live.showDetails }).click();
+      await dashboard.getByRole('button', { name: live.openReports }).click();
+      const menu = page.locator('.app-page[data-route="/iotReportsMenu"]');
+      await menu
+        .getByRole('button', { name: menuTexts.waterLevel, exact: true })
+        .waitFor({ timeout: 15_000 });
+      await shot('reports-menu');
+      await expectTextsFit(page);
+      await page.goBack();
+      await dashboard.getByRole('tab', { name: details.dashboardTab }).waitFor();
       await page.goBack();
 
       await iot.getByRole('button', { name: staff.staffMenuAutomationControl }).first().click();

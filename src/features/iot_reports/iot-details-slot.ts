@@ -1,9 +1,19 @@
-import { lazy } from 'react';
+import { createElement } from 'react';
 import type { IotDetailsSlot } from '@/core/iot/iot-details-slot';
+import { lazyParts } from '@/core/state/lazy-parts';
 import { iotDetailsParts } from '@/features/iot_reports/iot-reports-module';
 
-/** The details view with its view models, for the IoT dashboard page to draw. */
+const viewCode = lazyParts(
+  'The IoT details view',
+  () => import('@/features/iot_reports/pages/iot-dashboard-tabs-view'),
+);
+
+function IotDetailsView() {
+  return createElement(viewCode.value.default);
+}
+
+/** The details view with its code and view models, for the IoT dashboard page to load and draw. */
 export const iotDetailsSlot: IotDetailsSlot = {
-  parts: [iotDetailsParts],
-  View: lazy(() => import('@/features/iot_reports/pages/iot-dashboard-tabs-view')),
+  parts: [iotDetailsParts, viewCode],
+  View: IotDetailsView,
 };

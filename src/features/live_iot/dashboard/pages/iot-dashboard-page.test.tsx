@@ -1,7 +1,6 @@
 import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { lazy } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adToBs } from '@/core/calendar/bikram-sambat';
 import { liveDashboardStringsNe } from '@/features/live_iot/dashboard/dashboard-strings';
@@ -203,7 +202,7 @@ describe('the IoT dashboard', () => {
   it('draws the details view the module list hands it while the switch is on', async () => {
     answer(ohtRtuReply({ ohtList: [tank] }));
     await loadAllParts();
-    const View = lazy(() => Promise.resolve({ default: () => <p>The units' details</p> }));
+    const View = () => <p>The units' details</p>;
     await renderInApp(<IotDashboardPage details={View} />);
     expect(await screen.findByText('5000.0 L')).toBeVisible();
     expect(screen.queryByText("The units' details")).not.toBeInTheDocument();

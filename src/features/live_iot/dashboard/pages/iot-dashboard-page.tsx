@@ -2,7 +2,7 @@ import Assessment from '@mui/icons-material/Assessment';
 import Sensors from '@mui/icons-material/Sensors';
 import ViewQuilt from '@mui/icons-material/ViewQuilt';
 import IconButton from '@mui/material/IconButton';
-import { type ComponentType, type LazyExoticComponent, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
@@ -37,8 +37,11 @@ const optionLabels: Record<DashboardOption, keyof LiveDashboardStrings> = {
 };
 
 export interface IotDashboardPageProps {
-  /** The details view of the remote terminal units, drawn by another area; none yet: an empty area. */
-  readonly details: LazyExoticComponent<ComponentType> | undefined;
+  /**
+   * The details view of the remote terminal units, drawn by another area, its code loaded with the
+   * page; none yet: an empty area.
+   */
+  readonly details: ComponentType | undefined;
 }
 
 /** The IoT dashboard: live values of the organization's devices, or the units' details view. */
@@ -83,11 +86,7 @@ export function IotDashboardPage({ details: DetailsView }: IotDashboardPageProps
       />
       {details ? (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {DetailsView && (
-            <Suspense fallback={<CenteredProgress />}>
-              <DetailsView />
-            </Suspense>
-          )}
+          {DetailsView && <DetailsView />}
         </div>
       ) : (
         <IotLiveView />
