@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { documentOrderKeys } from '@/core/api/document-order';
+import { documentOrder, documentOrderKeys } from '@/core/api/document-order';
 
-describe('documentOrderKeys', () => {
+describe.each([
+  ['documentOrderKeys', documentOrderKeys],
+  ['documentOrder', (text: string, path: readonly (string | number)[]) => documentOrder(text).keysAt(path)],
+] as const)('%s', (_name, keysAt) => {
   it.each([
     [
       'integer-like keys where the text has them',
@@ -15,6 +18,26 @@ describe('documentOrderKeys', () => {
     ['nothing for a missing path', '{"m":{}}', ['n'], undefined],
     ['nothing for a text that is not JSON', 'Service down', ['m'], undefined],
   ] as const)('gives %s', (_case, text, path, keys) => {
-    expect(documentOrderKeys(text, path)).toEqual(keys);
+    expect(keysAt(text, path)).toEqual(keys);
+  });
+});
+
+describe('documentOrder', () => {
+  it('reads the maps of thousands of rows from one parse, each in its own order', () => {
+    const rows = Array.from({ length: 4000 }, (_, index) => {
+      // months out of numeric order, and a different order from row to row
+      const months = [12 - (index % 12), 1 + (index % 7), 11, 13 + (index % 3)];
+      const map = months.map((month) => `"${month}":${index}.5`).join(',');
+      return { index, text: `{"aliasName":"P${index}","reportMap":{${map}}}`, months };
+    });
+    const order = documentOrder(`{"code":"1","resultList":[${rows.map((row) => row.text).join(',')}]}`);
+
+    const started = performance.now();
+    const read = rows.map((row) => order.keysAt(['resultList', row.index, 'reportMap']));
+    const elapsed = performance.now() - started;
+
+    expect(read).toEqual(rows.map((row) => [...new Set(row.months.map(String))]));
+    // parsing the whole text again for each row takes over a minute here; one parse, milliseconds
+    expect(elapsed).toBeLessThan(2000);
   });
 });
