@@ -58,6 +58,7 @@ import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
+import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -161,4 +162,5 @@ export const appModules: readonly AppModule[] = [
   labMenusModule,
   sampleEntryModule,
   testEntryModule,
+  reportDataModule,
 ];

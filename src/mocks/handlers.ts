@@ -28,6 +28,7 @@ import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-han
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
+import { iotReportHandlers } from '@/mocks/iot_reports/iot-report-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -75,4 +76,5 @@ export const handlers: RequestHandler[] = [
   ...tapsAgeingHandlers,
   ...iotDetailsHandlers,
   ...labHandlers,
+  ...iotReportHandlers,
 ];
