@@ -53,12 +53,13 @@ import { structureAssetsModule } from '@/features/gis/structure_assets/structure
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
+import { impactMetricsModule } from '@/features/iot_reports/impact_metrics/impact-metrics-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
 import { testEntryModule } from '@/features/laboratory/test_entry/test-entry-module';
-import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { committeeModule } from '@/features/public_info/committee/committee-module';
 import { documentsModule } from '@/features/public_info/documents/documents-module';
 import { landingModule } from '@/features/public_info/landing/landing-module';
@@ -163,4 +164,5 @@ export const appModules: readonly AppModule[] = [
   sampleEntryModule,
   testEntryModule,
   reportDataModule,
+  impactMetricsModule,
 ];

@@ -27,8 +27,9 @@ import { mapSearchHandlers } from '@/mocks/gis/map-search-handlers';
 import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-handlers';
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
-import { labHandlers } from '@/mocks/laboratory/lab-handlers';
 import { iotReportHandlers } from '@/mocks/iot_reports/iot-report-handlers';
+import { waterImpactReportsHandlers } from '@/mocks/iot_reports/water-impact-reports-handlers';
+import { labHandlers } from '@/mocks/laboratory/lab-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
 import { documentsHandlers } from '@/mocks/public_info/documents-handlers';
 import { landingHandlers } from '@/mocks/public_info/landing-handlers';
@@ -76,5 +77,7 @@ export const handlers: RequestHandler[] = [
   ...tapsAgeingHandlers,
   ...iotDetailsHandlers,
   ...labHandlers,
+  // ahead of the report data's own: its demo lists, fuller, answer these reports first
+  ...waterImpactReportsHandlers,
   ...iotReportHandlers,
 ];
