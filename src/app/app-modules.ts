@@ -53,9 +53,11 @@ import { structureAssetsModule } from '@/features/gis/structure_assets/structure
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
+import { deviceWarrantyModule } from '@/features/iot_reports/device_warranty/device-warranty-module';
 import { impactMetricsModule } from '@/features/iot_reports/impact_metrics/impact-metrics-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
+import { waterVolumeModule } from '@/features/iot_reports/water_volume/water-volume-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
 import { sampleEntryModule } from '@/features/laboratory/sample_entry/sample-entry-module';
@@ -165,4 +167,6 @@ export const appModules: readonly AppModule[] = [
   testEntryModule,
   reportDataModule,
   impactMetricsModule,
+  deviceWarrantyModule,
+  waterVolumeModule,
 ];

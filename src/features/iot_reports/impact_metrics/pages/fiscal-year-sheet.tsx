@@ -1,3 +1,4 @@
+import Close from '@mui/icons-material/Close';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
@@ -6,7 +7,6 @@ import { Fragment } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { AppText } from '@/core/ui/app-text';
-import { MaterialIcon } from '@/core/ui/material-icon';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { impactMetricsStrings } from '@/features/iot_reports/impact_metrics/impact-metrics-strings';
@@ -39,7 +39,7 @@ export function FiscalYearSheet({
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <AppText text={strings.selectFiscalYear} fontSize={16} fontWeight={700} color={palette.ink} />
         <IconButton aria-label="Close" onClick={close}>
-          <MaterialIcon codePoint={0xe5cd} color={palette.ink} />
+          <Close aria-hidden sx={{ color: palette.ink }} />
         </IconButton>
       </div>
       <div

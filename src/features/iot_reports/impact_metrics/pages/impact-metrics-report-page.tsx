@@ -1,3 +1,4 @@
+import FilterList from '@mui/icons-material/FilterList';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
@@ -13,7 +14,6 @@ import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/vie
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
-import { MaterialIcon } from '@/core/ui/material-icon';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { reportCardStyle } from '@/features/iot_reports/common/report-frame';
@@ -117,7 +117,7 @@ function ImpactMetricsReportView({
         actions={
           <Tooltip title="Filter">
             <IconButton aria-label="Filter" onClick={onFilter} sx={{ color: palette.white }}>
-              <MaterialIcon codePoint={0xef4f} color={palette.white} />
+              <FilterList aria-hidden sx={{ color: palette.white }} />
             </IconButton>
           </Tooltip>
         }
