@@ -57,6 +57,7 @@ import { deviceWarrantyModule } from '@/features/iot_reports/device_warranty/dev
 import { impactMetricsModule } from '@/features/iot_reports/impact_metrics/impact-metrics-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
+import { waterPressureModule } from '@/features/iot_reports/water_pressure/water-pressure-module';
 import { waterVolumeModule } from '@/features/iot_reports/water_volume/water-volume-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
@@ -169,4 +170,5 @@ export const appModules: readonly AppModule[] = [
   impactMetricsModule,
   deviceWarrantyModule,
   waterVolumeModule,
+  waterPressureModule,
 ];
