@@ -58,6 +58,7 @@ import { impactMetricsModule } from '@/features/iot_reports/impact_metrics/impac
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { waterPressureModule } from '@/features/iot_reports/water_pressure/water-pressure-module';
+import { waterTableModule } from '@/features/iot_reports/water_table/water-table-module';
 import { waterVolumeModule } from '@/features/iot_reports/water_volume/water-volume-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
 import { labServicesModule } from '@/features/laboratory/lab_services/lab-services-module';
@@ -171,4 +172,5 @@ export const appModules: readonly AppModule[] = [
   deviceWarrantyModule,
   waterVolumeModule,
   waterPressureModule,
+  waterTableModule,
 ];
