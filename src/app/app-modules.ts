@@ -57,6 +57,7 @@ import { deviceWarrantyModule } from '@/features/iot_reports/device_warranty/dev
 import { impactMetricsModule } from '@/features/iot_reports/impact_metrics/impact-metrics-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
+import { reportsMenuModule } from '@/features/iot_reports/reports_menu/reports-menu-module';
 import { waterPressureModule } from '@/features/iot_reports/water_pressure/water-pressure-module';
 import { waterTableModule } from '@/features/iot_reports/water_table/water-table-module';
 import { waterVolumeModule } from '@/features/iot_reports/water_volume/water-volume-module';
@@ -173,4 +174,5 @@ export const appModules: readonly AppModule[] = [
   waterVolumeModule,
   waterPressureModule,
   waterTableModule,
+  reportsMenuModule,
 ];

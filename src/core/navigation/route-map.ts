@@ -59,6 +59,20 @@ export interface RouteMap {
   '/closingStockSummary': undefined;
   '/stockDetailSummary': undefined;
   '/salesAnalysis': undefined;
+  '/hourlyPumpOperation': undefined;
+  '/totalPumpRunning': undefined;
+  '/totalPumpOpExpenses': undefined;
+  '/deviceWarrentyReport': undefined;
+  '/impactMetricesReport': undefined;
+  '/dailyValveReport': undefined;
+  '/yearlyValveReport': undefined;
+  '/waterPressureReport': undefined;
+  '/waterProductionReport': undefined;
+  '/waterDistributionReport': undefined;
+  '/waterTableStartPointMonthlyReport': undefined;
+  '/waterTableDropPointMonthlyReport': undefined;
+  '/waterTableComparisionReport': undefined;
+  '/waterRefillTableMonthlyReport': undefined;
 }
 
 export type RouteName = keyof RouteMap;

@@ -3,8 +3,11 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import BarChart from '@mui/icons-material/BarChart';
 import Biotech from '@mui/icons-material/Biotech';
 import BiotechOutlined from '@mui/icons-material/BiotechOutlined';
+import BubbleChart from '@mui/icons-material/BubbleChart';
+import Build from '@mui/icons-material/Build';
 import Calculate from '@mui/icons-material/Calculate';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CreditCard from '@mui/icons-material/CreditCard';
@@ -12,6 +15,7 @@ import CropSquare from '@mui/icons-material/CropSquare';
 import Dashboard from '@mui/icons-material/Dashboard';
 import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
 import Description from '@mui/icons-material/Description';
+import Devices from '@mui/icons-material/Devices';
 import Download from '@mui/icons-material/Download';
 import EditCalendar from '@mui/icons-material/EditCalendar';
 import ElectricalServices from '@mui/icons-material/ElectricalServices';
@@ -64,10 +68,15 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xe094, ArrowBackIosNew],
   [0xe098, ArrowDropDown],
   [0xe09a, ArrowDropUp],
+  [0xe09c, ArrowForwardIos],
+  [0xe0cc, BarChart],
+  [0xe114, BubbleChart],
+  [0xe116, Build],
   [0xe121, Calculate],
   [0xe19a, CreditCard],
   [0xe1b1, Dashboard],
   [0xe1bf, Description],
+  [0xe1cb, Devices],
   [0xe201, Download],
   [0xe22a, Email],
   [0xe234, ElectricalServices],

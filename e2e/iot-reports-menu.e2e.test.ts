@@ -1,0 +1,87 @@
+import { describe, expect, inject, it } from 'vitest';
+import {
+  reportsMenuStringsEn,
+  reportsMenuStringsNe,
+} from '@/features/iot_reports/reports_menu/reports-menu-strings';
+import { expectTextsFit, loginAsStaff, screenshot, useBrowserPerTest } from './browser';
+
+const appUrl = inject('appUrl');
+
+// Runs inside the app's page, on the navigator a development build exposes: the live dashboard whose
+// reports button opens the menu is not on this build yet.
+const openMenu = `(() => {
+  const navigator = window.__appNavigator;
+  if (!navigator) return false;
+  void navigator.pushNamed('/iotReportsMenu');
+  return true;
+})()`;
+
+const menuPage = '.app-page[data-route="/iotReportsMenu"]';
+
+describe('a staff user on a phone', () => {
+  const session = useBrowserPerTest();
+
+  it.each([
+    { code: 'en', strings: reportsMenuStringsEn },
+    { code: 'ne', strings: reportsMenuStringsNe },
+  ] as const)('opens every group of the IoT reports menu in $code', async ({ code, strings }) => {
+    const { page } = session;
+    const shot = async (name: string) => {
+      await page.waitForTimeout(400);
+      await screenshot(page, `iot-reports-menu-${name}-${code}`);
+    };
+    await loginAsStaff(page, appUrl, { language: code });
+    expect(await page.evaluate<boolean>(openMenu)).toBe(true);
+    const menu = page.locator(menuPage);
+    await menu.getByRole('button', { name: strings.pressureReport }).waitFor({ timeout: 30_000 });
+    await shot('groups');
+    await expectTextsFit(page);
+
+    const group = (title: string) => menu.getByRole('region', { name: title });
+    const entries = (title: string) => group(title).getByRole('listitem').allTextContents();
+    const open = async (title: string) => {
+      await menu.getByRole('button', { name: title, exact: true }).click();
+      await group(title).waitFor();
+    };
+
+    await open(strings.waterLevel);
+    expect(await entries(strings.waterLevel)).toEqual([
+      strings.waterTableStartingPoint,
+      strings.waterTableDropPoint,
+      strings.waterTableComparison,
+      strings.waterRefillTable,
+    ]);
+    await open(strings.volume);
+    expect(await entries(strings.volume)).toEqual([strings.waterProduction]);
+    await shot('water-level-and-production');
+    await group(strings.volume).getByRole('button', { name: strings.distribution }).click();
+    expect(await entries(strings.volume)).toEqual([strings.waterDistribution]);
+    await shot('distribution');
+    await expectTextsFit(page);
+
+    for (const title of [strings.waterLevel, strings.volume]) {
+      await menu.getByRole('button', { name: title, exact: true }).click();
+    }
+    for (const title of [strings.device, strings.pumpControl, strings.impactMetrics]) await open(title);
+    expect(await entries(strings.pumpControl)).toEqual([
+      strings.hourlyPumpOperation,
+      strings.totalPumpRunning,
+      strings.totalPumpOperationExpenses,
+    ]);
+    await shot('device-pump-impact');
+    for (const title of [strings.device, strings.pumpControl, strings.impactMetrics]) {
+      await menu.getByRole('button', { name: title, exact: true }).click();
+    }
+    for (const title of [strings.valveReport, strings.pressureReport]) await open(title);
+    await shot('valve-pressure');
+    await expectTextsFit(page);
+
+    // a report not built yet
+    await group(strings.pressureReport).getByRole('listitem').click();
+    await page
+      .locator('.app-page[data-route="/waterPressureReport"]')
+      .getByText('Page Not Found')
+      .waitFor({ timeout: 15_000 });
+    expect(session.pageErrors).toEqual([]);
+  });
+});
