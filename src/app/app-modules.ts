@@ -56,8 +56,10 @@ import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-modu
 import { deviceWarrantyModule } from '@/features/iot_reports/device_warranty/device-warranty-module';
 import { impactMetricsModule } from '@/features/iot_reports/impact_metrics/impact-metrics-module';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
+import { pumpReportsModule } from '@/features/iot_reports/pump_reports/pump-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { reportsMenuModule } from '@/features/iot_reports/reports_menu/reports-menu-module';
+import { valveReportsModule } from '@/features/iot_reports/valve_reports/valve-reports-module';
 import { waterPressureModule } from '@/features/iot_reports/water_pressure/water-pressure-module';
 import { waterTableModule } from '@/features/iot_reports/water_table/water-table-module';
 import { waterVolumeModule } from '@/features/iot_reports/water_volume/water-volume-module';
@@ -175,4 +177,6 @@ export const appModules: readonly AppModule[] = [
   waterPressureModule,
   waterTableModule,
   reportsMenuModule,
+  pumpReportsModule,
+  valveReportsModule,
 ];

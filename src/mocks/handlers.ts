@@ -28,6 +28,7 @@ import { pipeStructureValveHandlers } from '@/mocks/gis/pipe-structure-valve-han
 import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { iotReportHandlers } from '@/mocks/iot_reports/iot-report-handlers';
+import { valvePumpReportsHandlers } from '@/mocks/iot_reports/valve-pump-reports-handlers';
 import { waterImpactReportsHandlers } from '@/mocks/iot_reports/water-impact-reports-handlers';
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
 import { committeeHandlers } from '@/mocks/public_info/committee-handlers';
@@ -79,5 +80,7 @@ export const handlers: RequestHandler[] = [
   ...labHandlers,
   // ahead of the report data's own: its demo lists, fuller, answer these reports first
   ...waterImpactReportsHandlers,
+  // before the reports' general demo: its own valve and pump figures
+  ...valvePumpReportsHandlers,
   ...iotReportHandlers,
 ];

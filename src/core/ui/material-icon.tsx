@@ -10,6 +10,7 @@ import BubbleChart from '@mui/icons-material/BubbleChart';
 import Build from '@mui/icons-material/Build';
 import Calculate from '@mui/icons-material/Calculate';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import CheckCircle from '@mui/icons-material/CheckCircle';
 import CreditCard from '@mui/icons-material/CreditCard';
 import CropSquare from '@mui/icons-material/CropSquare';
 import Dashboard from '@mui/icons-material/Dashboard';
@@ -73,6 +74,7 @@ const iconsByCodePoint: ReadonlyMap<number, MaterialIconComponent> = new Map<num
   [0xe114, BubbleChart],
   [0xe116, Build],
   [0xe121, Calculate],
+  [0xe159, CheckCircle],
   [0xe19a, CreditCard],
   [0xe1b1, Dashboard],
   [0xe1bf, Description],
