@@ -123,8 +123,13 @@ export const waterImpactReportsHandlers: RequestHandler[] = [
   http.get(backEnd('Qrtu/allRmuDevices/:organizationId'), () =>
     json(
       reportListReply([
+        // the report data's demo organization, with a second pressure sensor
         rmuDeviceReply(),
+        rmuDeviceReply({ rmuDeviceId: 202, aliasName: 'Hill pump', uidName: 'RTU-08', relayIndex: 2 }),
+        rmuDeviceReply({ rmuDeviceId: 203, aliasName: 'Air compressor', paramType: 'COMPRESSOR' }),
         rmuDeviceReply({ rmuDeviceId: 204, aliasName: 'Hill valve', paramType: 'VALVE' }),
+        rmuDeviceReply({ rmuDeviceId: 205, aliasName: 'Town valve', paramType: 'VALVE', uidName: 'RTU-08' }),
+        rmuDeviceReply({ rmuDeviceId: 208, aliasName: 'Main flow meter', paramType: 'FLOW_METER' }),
         rmuDeviceReply({
           rmuDeviceId: 207,
           aliasName: 'Borewell 1 level',
