@@ -73,12 +73,13 @@ describe('a staff user on a phone', () => {
     await shot('valve-pressure');
     await expectTextsFit(page);
 
-    // a report not built yet
+    // a report opens by its route name
     await group(strings.pressureReport).getByRole('listitem').click();
     await page
       .locator('.app-page[data-route="/waterPressureReport"]')
-      .getByText('Page Not Found')
-      .waitFor({ timeout: 15_000 });
+      .getByText('Min Press.')
+      .first()
+      .waitFor({ timeout: 90_000 });
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -53,12 +53,17 @@ import { structureAssetsModule } from '@/features/gis/structure_assets/structure
 import { tapSummaryModule } from '@/features/gis/tap_summary/tap-summary-module';
 import { unmappedCustomersModule } from '@/features/gis/unmapped_customers/unmapped-customers-module';
 import { valveAssetsModule } from '@/features/gis/valve_assets/valve-assets-module';
+import { deviceWarrantyModule } from '@/features/iot_reports/device_warranty/device-warranty-module';
+import { impactMetricsModule } from '@/features/iot_reports/impact_metrics/impact-metrics-module';
 import { iotDetailsSlot } from '@/features/iot_reports/iot-details-slot';
 import { iotReportsModule } from '@/features/iot_reports/iot-reports-module';
 import { pumpReportsModule } from '@/features/iot_reports/pump_reports/pump-reports-module';
 import { reportDataModule } from '@/features/iot_reports/report_data/report-data-module';
 import { reportsMenuModule } from '@/features/iot_reports/reports_menu/reports-menu-module';
 import { valveReportsModule } from '@/features/iot_reports/valve_reports/valve-reports-module';
+import { waterPressureModule } from '@/features/iot_reports/water_pressure/water-pressure-module';
+import { waterTableModule } from '@/features/iot_reports/water_table/water-table-module';
+import { waterVolumeModule } from '@/features/iot_reports/water_volume/water-volume-module';
 import { customerSamplesModule } from '@/features/laboratory/customer_samples/customer-samples-module';
 import { labDashboardModule } from '@/features/laboratory/lab_dashboard/lab-dashboard-module';
 import { labMenusModule } from '@/features/laboratory/lab_menus/lab-menus-module';
@@ -192,6 +197,11 @@ export const appModules: readonly AppModule[] = [
   // the IoT dashboard's details view is another area's, which the live dashboard cannot name itself
   liveIotModule(iotDetailsSlot),
   reportDataModule,
+  impactMetricsModule,
+  deviceWarrantyModule,
+  waterVolumeModule,
+  waterPressureModule,
+  waterTableModule,
   reportsMenuModule,
   pumpReportsModule,
   valveReportsModule,

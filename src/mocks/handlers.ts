@@ -29,6 +29,7 @@ import { tapsAgeingHandlers } from '@/mocks/gis/taps-ageing-handlers';
 import { iotDetailsHandlers } from '@/mocks/iot_reports/iot-details-handlers';
 import { iotReportHandlers } from '@/mocks/iot_reports/iot-report-handlers';
 import { valvePumpReportsHandlers } from '@/mocks/iot_reports/valve-pump-reports-handlers';
+import { waterImpactReportsHandlers } from '@/mocks/iot_reports/water-impact-reports-handlers';
 import { labHandlers } from '@/mocks/laboratory/lab-handlers';
 import { labReportsHandlers } from '@/mocks/laboratory/lab-reports-handlers';
 import { liveIotHandlers } from '@/mocks/live_iot/live-iot-handlers';
@@ -83,9 +84,11 @@ export const handlers: RequestHandler[] = [
   ...labHandlers,
   ...nrwHandlers,
   ...liveIotHandlers,
+  ...ovraLiveIotHandlers,
+  ...labReportsHandlers,
+  // ahead of the report data's own: its demo lists, fuller, answer these reports first
+  ...waterImpactReportsHandlers,
   // before the reports' general demo: its own valve and pump figures
   ...valvePumpReportsHandlers,
   ...iotReportHandlers,
-  ...labReportsHandlers,
-  ...ovraLiveIotHandlers,
 ];

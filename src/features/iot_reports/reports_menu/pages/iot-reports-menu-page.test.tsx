@@ -120,7 +120,7 @@ describe('the IoT reports menu', () => {
     await waitFor(() => expect(groupTitles()).toEqual(['Water Level']));
   });
 
-  it('opens a report by its route name, which shows "Page Not Found" until the report is built', async () => {
+  it('opens a report by its route name', async () => {
     menuBackEnd(devicesOf('PUMP'));
     const app = await openStaffPage('/iotReportsMenu', { organizationId: '42' });
     const device = await openGroup('Device');
@@ -128,7 +128,9 @@ describe('the IoT reports menu', () => {
     expect(pageNames(app.navigator).at(-1)).toBe('/deviceWarrentyReport');
     await waitFor(() => {
       const report = document.querySelector('[data-route="/deviceWarrentyReport"]');
-      expect(within(report as HTMLElement).getByText('Page Not Found')).toBeVisible();
+      expect(
+        within(report as HTMLElement).getByRole('heading', { name: 'Device Warrenty Report' }),
+      ).toBeVisible();
     });
   });
 
