@@ -8,7 +8,7 @@ import { buildYearMenuItem } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
 import { reportFilterCardStyle } from '@/features/iot_reports/common/report-frame';
 
-/** The word on the card, English in both languages. */
+/** The word on the card where a report gives none of its own: English in both languages. */
 const yearWord = 'Year';
 
 /** The state of one page's year filter, from `useYearFilter`. */
@@ -35,8 +35,14 @@ export function useYearFilter<V>(
   return { years: offered, selectedYear, choose: setSelectedYear };
 }
 
-/** The card with "Year" at the start and the year drop-down at the end. */
-export function YearFilterCard({ control }: { control: YearFilterControl }) {
+/** The card with "Year" (or the report's own word) at the start and the year drop-down at the end. */
+export function YearFilterCard({
+  control,
+  label = yearWord,
+}: {
+  control: YearFilterControl;
+  label?: string;
+}) {
   const scale = useScale();
   return (
     <div
@@ -48,14 +54,14 @@ export function YearFilterCard({ control }: { control: YearFilterControl }) {
         gap: scale.w(8),
       }}
     >
-      <AppText text={yearWord} fontSize={16} fontWeight={700} color={palette.filterInk} />
+      <AppText text={label} fontSize={16} fontWeight={700} color={palette.filterInk} />
       <Select
         size="small"
         variant="standard"
         disableUnderline
         value={control.selectedYear}
         onChange={(event) => control.choose(Number(event.target.value))}
-        inputProps={{ 'aria-label': yearWord }}
+        inputProps={{ 'aria-label': label }}
       >
         {control.years.map(buildYearMenuItem)}
       </Select>

@@ -7,6 +7,7 @@ import type { LanguageCode } from '@/core/i18n/localized-strings';
 export interface WaterVolumeStrings {
   readonly localeName: LanguageCode;
   readonly title: string;
+  readonly year: string;
   /** The line before the flow meter's name, with its ": ". */
   readonly flowMeterLine: (name: string) => string;
   readonly infrastructureLine: (name: string) => string;
@@ -17,6 +18,7 @@ export interface WaterVolumeStrings {
 export const waterProductionStringsEn: WaterVolumeStrings = {
   localeName: 'en',
   title: 'Water Produciton Report',
+  year: 'Year',
   flowMeterLine: (name) => `FlowMeter: ${name}`,
   infrastructureLine: (name) => `Infrastructure: ${name}`,
   monthlyVolumeHeading: 'Monthly Water Volume (Liters)',
@@ -26,6 +28,7 @@ export const waterProductionStringsEn: WaterVolumeStrings = {
 export const waterProductionStringsNe: WaterVolumeStrings = {
   localeName: 'ne',
   title: 'पानी उत्पादन रिपोट',
+  year: 'वर्ष',
   flowMeterLine: (name) => `फ्लोमिटर: ${name}`,
   infrastructureLine: (name) => `इन्फ्रास्ट्रक्चर: ${name}`,
   monthlyVolumeHeading: 'मासिक पानीको मात्रा (लिटर)',
@@ -42,12 +45,14 @@ const distributionLines = {
 export const waterDistributionStringsEn: WaterVolumeStrings = {
   localeName: 'en',
   title: 'Water Distribution Report',
+  year: 'Year',
   ...distributionLines,
 };
 
 export const waterDistributionStringsNe: WaterVolumeStrings = {
   localeName: 'ne',
   title: 'पानी वितरण प्रतिवेदन',
+  year: 'वर्ष',
   ...distributionLines,
 };
 

@@ -98,7 +98,7 @@ describe('the water volume reports', () => {
     expect(paths).toEqual([path]);
 
     rows = [];
-    await userEvent.setup().click(screen.getByRole('combobox', { name: 'Year' }));
+    await userEvent.setup().click(screen.getByRole('combobox', { name: 'वर्ष' }));
     await userEvent.setup().click(screen.getByRole('option', { name: '2080' }));
     expect(await screen.findByText(empty)).toBeVisible();
   });

@@ -38,7 +38,7 @@ export function WaterVolumeReport({ isDistribution, tables }: WaterVolumeReportP
   return (
     <IotReportFrame
       title={strings.title}
-      filter={<YearFilterCard control={year} />}
+      filter={<YearFilterCard control={year} label={strings.year} />}
       area={volumeArea(state, strings)}
     />
   );
