@@ -12,6 +12,7 @@ import {
 import { demoComplaintStore } from '@/mocks/complaints/complaint-store';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+import { requestBodyOf } from '@/mocks/request-body';
 
 /** Where the demo complaints were made; the others have no position on the map. */
 const demoPositions: Readonly<Record<string, { longitude: number; latitude: number }>> = {
@@ -20,21 +21,10 @@ const demoPositions: Readonly<Record<string, { longitude: number; latitude: numb
   '103': { longitude: 85.3298, latitude: 27.7052 },
 };
 
-function requestBodyOf(form: FormData): Record<string, unknown> | undefined {
-  const text = form.get('requestBody');
-  if (typeof text !== 'string') return undefined;
-  try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The form's request and its photos; undefined when it is not an upload form the back end takes. */
 async function uploadOf(request: Request) {
   const form = await request.formData().catch(() => undefined);
-  const body = form === undefined ? undefined : requestBodyOf(form);
+  const body = requestBodyOf(form);
   if (!form || !body) return undefined;
   return { body, photos: form.getAll('file').filter((part): part is File => typeof part === 'object') };
 }

@@ -9,6 +9,7 @@ import { backEnd } from '@/mocks/back-end';
 import { demoCustomerNumber } from '@/mocks/core/demo-logins';
 import { dayOf, shiftMonth } from '@/mocks/customer_account/demo-dates';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+import { requestBodyOf } from '@/mocks/request-body';
 
 type ReadingHistoryReply = z.input<typeof readingHistoryReplyJson>;
 type MeterReadingRecord = NonNullable<ReadingHistoryReply['readings']>[number];
@@ -32,17 +33,6 @@ const refusals = {
     incomplete: 'रिडिङ्ग वर्ष, महिना र युनिट आवश्यक छ',
   },
 } as const;
-
-function requestBodyOf(form: FormData): Record<string, unknown> | undefined {
-  const text = form.get('requestBody');
-  if (typeof text !== 'string') return undefined;
-  try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // ---------------------------------------------------------------- reading history and schedule
 
@@ -134,7 +124,7 @@ export const readingsHandlers: RequestHandler[] = [
     const nepali = request.headers.get('accept-language') === 'ne';
     const texts = nepali ? refusals.ne : refusals.en;
     const form = await request.formData().catch(() => undefined);
-    const body = form === undefined ? undefined : requestBodyOf(form);
+    const body = requestBodyOf(form);
     const image = form?.get('meterImage');
     // the back end refuses with a code and a text of its own, and still answers with status 200
     if (typeof image !== 'object' || image === null || image.size === 0) {

@@ -7,6 +7,7 @@ import type {
 } from '@/features/laboratory/lab_services/data/lab-records';
 import { backEnd } from '@/mocks/back-end';
 import { demoFixtureMarker, demoReplyInit } from '@/mocks/fixtures-marker';
+import { requestBodyOf } from '@/mocks/request-body';
 
 /** An id-to-name entry; a list of them keeps its order on the wire, as the back end writes it. */
 export type IdName = readonly [id: string, name: string];
@@ -178,18 +179,6 @@ export function codeMessageReplyFixture(overrides: Partial<z.input<typeof codeMe
   return { code: '1', message: 'Saved successfully', ...overrides };
 }
 
-async function requestBodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  const form = await request.formData().catch(() => undefined);
-  const text = form?.get('requestBody');
-  if (typeof text !== 'string') return undefined;
-  try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const refused = () => HttpResponse.json({ message: 'The request was invalid.' }, { status: 400 });
 
 /** Collection numbers the demo's samples already carry: recording one again is refused (code "0"). */
@@ -212,7 +201,7 @@ export const labHandlers: RequestHandler[] = [
     HttpResponse.json({ code: '1', message: 'Success', resultList: demoPendingSamples() }, demoReplyInit),
   ),
   http.post(backEnd('nrw/labSampleCollection'), async ({ request }) => {
-    const body = await requestBodyOf(request);
+    const body = requestBodyOf(await request.formData().catch(() => undefined));
     if (body === undefined || typeof body.collectionNo !== 'string') return refused();
     const reply = takenCollectionNumbers.has(body.collectionNo)
       ? codeMessageReplyFixture({ code: '0', message: 'Collection number already exists' })
@@ -220,7 +209,7 @@ export const labHandlers: RequestHandler[] = [
     return HttpResponse.json(reply, demoReplyInit);
   }),
   http.post(backEnd('nrw/labReportEntry'), async ({ request }) => {
-    const body = await requestBodyOf(request);
+    const body = requestBodyOf(await request.formData().catch(() => undefined));
     if (body === undefined || typeof body.labSampleCollectionId !== 'number') return refused();
     // both dates are "yyyy-MM-dd", so they compare as texts
     const reply =

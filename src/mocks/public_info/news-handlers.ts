@@ -5,6 +5,7 @@ import type { newsPostReplySchema } from '@/features/public_info/news/data/news-
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
 import { picture } from '@/mocks/public_info/public-info-media';
+import { requestBodyOf } from '@/mocks/request-body';
 
 /** One news item or notice as the back end sends it ("newsDate" Bikram Sambat, "newsDateEn" Gregorian, "yyyy-MM-dd"). */
 export type NewsNoticeReplyItem = z.input<typeof newsNoticeReplySchema>['aboutUsNewsAndImg'][number];
@@ -105,15 +106,8 @@ export function newsPostReply(
 
 async function newsPostAnswer(request: Request): Promise<z.input<typeof newsPostReplySchema>> {
   const form = await request.formData().catch(() => undefined);
-  const body = form?.get('requestBody');
+  const fields = requestBodyOf(form) ?? {};
   const image = form?.get('titleImg');
-  let fields: Record<string, unknown> = {};
-  try {
-    const parsed: unknown = typeof body === 'string' ? JSON.parse(body) : undefined;
-    if (typeof parsed === 'object' && parsed !== null) fields = parsed as Record<string, unknown>;
-  } catch {
-    fields = {};
-  }
   if (typeof image === 'string' || image == null || image.size === 0) {
     return newsPostReply({ responseCode: 400, message: 'Please attach a title image', successCode: 'FX400' });
   }

@@ -8,6 +8,7 @@ import type {
 import type { toDoItemResponse } from '@/features/tasks/todo/data/to-do-item';
 import { backEnd } from '@/mocks/back-end';
 import { demoReplyInit } from '@/mocks/fixtures-marker';
+import { requestBodyOf } from '@/mocks/request-body';
 import { taskDashboardHandlers } from '@/mocks/tasks/task-dashboard-handlers';
 import { taskReportHandlers } from '@/mocks/tasks/task-report-handlers';
 
@@ -246,18 +247,6 @@ const demoSetups: Record<string, ReturnType<typeof appDataItemReply>[]> = {
   ],
 };
 
-/** The "requestBody" part of a task upload, read as JSON. */
-export async function uploadedRequestBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  const form = await request.formData().catch(() => undefined);
-  const text = form?.get('requestBody');
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text) as Record<string, unknown>;
-  } catch {
-    return undefined;
-  }
-}
-
 const maintenance = () => new HttpResponse(null, { status: 503 });
 
 export const taskHandlers: RequestHandler[] = [
@@ -274,7 +263,7 @@ export const taskHandlers: RequestHandler[] = [
   }),
   http.post(backEnd('task/saveScheduledTask'), async ({ request }) => {
     const nepali = request.headers.get('accept-language') === 'ne';
-    const body = await uploadedRequestBody(request);
+    const body = requestBodyOf(await request.formData().catch(() => undefined));
     const details = body?.taskDetails as { taskEntriesId?: unknown } | undefined;
     if (details?.taskEntriesId === failingTaskEntryId) return maintenance();
     return HttpResponse.json({ message: nepali ? 'कार्य सुरक्षित गरियो' : 'Task saved' }, demoReplyInit);
@@ -285,7 +274,7 @@ export const taskHandlers: RequestHandler[] = [
   }),
   http.post(backEnd('task/reportAsProblem'), async ({ request }) => {
     const nepali = request.headers.get('accept-language') === 'ne';
-    const body = await uploadedRequestBody(request);
+    const body = requestBodyOf(await request.formData().catch(() => undefined));
     if (body?.taskEntriesId === failingTaskEntryId) return maintenance();
     return HttpResponse.json(
       { message: nepali ? 'समस्या रिपोट गरियो' : 'Reported', successCode: 'FX200' },

@@ -10,6 +10,7 @@ import type { LoadStates } from '@/core/state/load-view-model';
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage } from '@/core/ui/centered-load-status';
+import { FiscalYearMonthFilter, type FiscalYearMonthFilterControl } from '@/core/ui/fiscal-year-month-filter';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
@@ -114,6 +115,24 @@ export function NrwSearchButton({ onClick }: { onClick: () => void }) {
   );
 }
 
+/** A filter card of a fiscal year and month with "Search" beside them. */
+export function NrwMonthSearchCard({
+  control,
+  onSearch,
+}: {
+  control: FiscalYearMonthFilterControl;
+  onSearch: () => void;
+}) {
+  return (
+    <NrwFilterCard>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <FiscalYearMonthFilter control={control} />
+        <NrwSearchButton onClick={onSearch} />
+      </div>
+    </NrwFilterCard>
+  );
+}
+
 /** The white card that holds a page's filter. */
 export function NrwFilterCard({ children }: { children: ReactNode }) {
   const { w, h, r } = useScale();
@@ -186,23 +205,20 @@ export function CardLine({
   );
 }
 
+export interface NrwCardListProps<T> {
+  readonly items: readonly T[];
+  /** A card's expected height in design units. */
+  readonly estimateSize: number;
+  readonly renderCard: (item: T) => ReactNode;
+  /** Room after the last card, in design units. */
+  readonly bottomSpace?: number;
+}
+
 /**
  * The cards of a report, in reply order, filling the space under the filter; the list can run to
  * hundreds. A report without a row says there is no data.
  */
-export function NrwCardList<T>({
-  items,
-  estimateSize,
-  renderCard,
-  bottomSpace = 24,
-}: {
-  items: readonly T[];
-  /** A card's expected height in design units. */
-  estimateSize: number;
-  renderCard: (item: T) => ReactNode;
-  /** Room after the last card, in design units. */
-  bottomSpace?: number;
-}) {
+export function NrwCardList<T>({ items, estimateSize, renderCard, bottomSpace = 24 }: NrwCardListProps<T>) {
   const { w, h } = useScale();
   if (items.length === 0) return <NoDataView />;
   return (
@@ -218,4 +234,12 @@ export function NrwCardList<T>({
       style={{ flex: 1, minHeight: 0 }}
     />
   );
+}
+
+/**
+ * A report's result area of cards: the spinner, the failure's message, or the cards of `items`. The
+ * items are read only once the look is shown, so a page may hand an empty list until its load ends.
+ */
+export function NrwReportCards<T>({ look, ...list }: { readonly look: NrwLook } & NrwCardListProps<T>) {
+  return <NrwResultArea look={look}>{() => <NrwCardList {...list} />}</NrwResultArea>;
 }

@@ -13,7 +13,6 @@ import {
 import { CustomerNumberPrompt, CustomerNumberSearchRow } from '@/core/customer-lookup/customer-number-search';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
-import { popCurrentPage } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { PickedFile } from '@/core/platform/image-picker-port';
@@ -45,6 +44,7 @@ import {
   showLabSnack,
   type TickedParameters,
 } from '@/features/laboratory/lab_common/pages/lab-form-parts';
+import { useLabSendOutcome } from '@/features/laboratory/lab_common/pages/lab-send-outcome';
 import {
   BatchListViewModel,
   SampleTypeViewModel,
@@ -92,7 +92,6 @@ export interface CustomerSampleEntryProps {
  * look-ups while the choices must be made again.
  */
 export function CustomerSampleEntry({ title, rapid }: CustomerSampleEntryProps) {
-  const navigator = useNavigator();
   const customers = useViewModel(CustomerDetailsViewModel);
   const types = useViewModel(SampleTypeViewModel);
   const batches = useViewModel(BatchListViewModel);
@@ -125,16 +124,7 @@ export function CustomerSampleEntry({ title, rapid }: CustomerSampleEntryProps) 
   useViewModelListener(batches, (state) => {
     if (state.kind === 'BatchListLoading') form.setValue('batchId', '');
   });
-  // an earlier visit's result is the state found on opening, never a new one, so it closes nothing
-  useViewModelListener(collection, (state) => {
-    devLog(`Listening: ${state.kind}`);
-    if (state.kind === 'SampleCollectionLoaded') {
-      showLabSnack(state.response.message);
-      if (state.response.code !== '0') popCurrentPage(navigator);
-    } else if (state.kind === 'SampleCollectionFailed') {
-      showLabSnack(state.message);
-    }
-  });
+  useLabSendOutcome(collection, 'SampleCollection');
 
   const lookUp = (customerNumber: string) => {
     if (rapid) setOverlay(true);

@@ -24,6 +24,7 @@ import {
   DetailDivider,
   DetailLines,
   orNotAvailable,
+  useSampleOriginLines,
 } from '@/features/laboratory/lab_reports/pages/detail-lines';
 import {
   enteredValueText,
@@ -67,21 +68,11 @@ function TestDetails({ item, lists }: { item: LabTestReportItem; lists: EntryPar
   const primary = useTheme().palette.primary.main;
   const { w, h } = useScale();
   const na = (value: string | null | undefined) => orNotAvailable(value, t.notAvailable);
-  const origin: DetailLine[] =
-    item.collectionSource === 'Customer'
-      ? [
-          [t.customerNo, na(item.customerNo)],
-          [t.name, na(item.customerName)],
-          [t.contact, na(item.customerContactNo)],
-          [common.address, na(item.customerAddress)],
-          [t.sampleNo, item.sampleNo],
-          ...(item.rapidFlg ? [[t.batch, na(item.batchNo)] as const] : []),
-        ]
-      : [
-          [t.infraName, na(item.infrastructureName)],
-          [t.source, item.collectionSource],
-          [t.sampleNo, item.sampleNo],
-        ];
+  // a tested sample always has its number; a rapid one shows its batch, "N/A" where it has none
+  const origin = useSampleOriginLines(item, {
+    sampleNo: item.sampleNo,
+    batch: item.rapidFlg ? na(item.batchNo) : undefined,
+  });
   const test: DetailLine[] = [
     [t.collectionNumber, item.collectionNo],
     [t.testNo, String(item.testNo)],

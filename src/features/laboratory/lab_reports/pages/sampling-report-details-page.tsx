@@ -25,6 +25,7 @@ import {
   DetailDivider,
   DetailLines,
   orNotAvailable,
+  useSampleOriginLines,
 } from '@/features/laboratory/lab_reports/pages/detail-lines';
 import {
   requestedParameterIds,
@@ -60,21 +61,11 @@ export default function SamplingReportDetailsPage({ argument }: PageProps<Sampli
   }, [item.testParamIds]);
 
   const na = (value: string | null | undefined) => orNotAvailable(value, t.notAvailable);
-  const origin: DetailLine[] =
-    item.collectionSource === 'Customer'
-      ? [
-          [t.customerNo, na(item.customerNo)],
-          [t.name, na(item.customerName)],
-          [t.contact, na(item.customerContactNo)],
-          [common.address, na(item.customerAddress)],
-          [t.sampleNo, na(item.sampleNo)],
-          ...(item.batchNo !== null && item.batchNo !== undefined ? [[t.batch, item.batchNo] as const] : []),
-        ]
-      : [
-          [t.infraName, na(item.infrastructureName)],
-          [t.source, item.collectionSource],
-          [t.sampleNo, na(item.sampleNo)],
-        ];
+  // a collected sample may lack its number; the batch shows wherever the record names one
+  const origin = useSampleOriginLines(item, {
+    sampleNo: na(item.sampleNo),
+    batch: item.batchNo ?? undefined,
+  });
   const collection: DetailLine[] = [
     [t.collectionNumber, item.collectionNo],
     [common.collectedBy, item.sampleCollector],

@@ -4,8 +4,6 @@ import { useForm } from 'react-hook-form';
 import { todayInNepal } from '@/core/calendar/bikram-sambat';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
-import { popCurrentPage } from '@/core/navigation/navigation-helpers';
-import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PageProps } from '@/core/navigation/route-table';
 import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { PickedFile } from '@/core/platform/image-picker-port';
@@ -34,6 +32,7 @@ import {
   showLabSnack,
   type TickedParameters,
 } from '@/features/laboratory/lab_common/pages/lab-form-parts';
+import { useLabSendOutcome } from '@/features/laboratory/lab_common/pages/lab-send-outcome';
 import type { IdNameListResponse } from '@/features/laboratory/lab_services/data/lab-records';
 import {
   SampleTypeViewModel,
@@ -72,7 +71,6 @@ export default function ProductionDistributionLabEntryPage({
   const common = useStrings(labCommonStrings);
   const t = useStrings(sampleEntryStrings);
   const core = useStrings();
-  const navigator = useNavigator();
   const { w, h } = useScale();
   const staff = useViewModel(AdminSessionViewModel);
   const points = useViewModel(SamplingPointViewModel);
@@ -112,16 +110,7 @@ export default function ProductionDistributionLabEntryPage({
     }
   });
 
-  // an earlier visit's result is the state found on opening, never a new one, so it closes nothing
-  useViewModelListener(collection, (state) => {
-    devLog(`Listening: ${state.kind}`);
-    if (state.kind === 'SampleCollectionLoaded') {
-      showLabSnack(state.response.message);
-      if (state.response.code !== '0') popCurrentPage(navigator);
-    } else if (state.kind === 'SampleCollectionFailed') {
-      showLabSnack(state.message);
-    }
-  });
+  useLabSendOutcome(collection, 'SampleCollection');
 
   const send = (values: SampleFormValues) => {
     if (parameterCategories.every((category) => ticked[category].length === 0)) {

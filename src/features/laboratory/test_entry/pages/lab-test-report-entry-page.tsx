@@ -10,8 +10,6 @@ import { useForm } from 'react-hook-form';
 import { type BsDate, formatBsDate, todayInNepal } from '@/core/calendar/bikram-sambat';
 import { useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
-import { popCurrentPage } from '@/core/navigation/navigation-helpers';
-import { useNavigator } from '@/core/navigation/navigator-view';
 import { blurFocusedField } from '@/core/pages/dismiss-keyboard-on-tap';
 import type { PickedFile } from '@/core/platform/image-picker-port';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
@@ -39,6 +37,7 @@ import {
   useCategoryTitles,
 } from '@/features/laboratory/lab_common/pages/lab-form-parts';
 import { LabSection } from '@/features/laboratory/lab_common/pages/lab-section';
+import { useLabSendOutcome } from '@/features/laboratory/lab_common/pages/lab-send-outcome';
 import type {
   PendingSampleItem,
   PendingSamplesResponse,
@@ -143,7 +142,6 @@ function TestEntryForm({ response }: { response: PendingSamplesResponse }) {
   const t = useStrings(testEntryStrings);
   const common = useStrings(labCommonStrings);
   const titles = useCategoryTitles();
-  const navigator = useNavigator();
   const primary = useTheme().palette.primary.main;
   const scale = useScale();
   const { w, h } = scale;
@@ -173,15 +171,7 @@ function TestEntryForm({ response }: { response: PendingSamplesResponse }) {
   );
   const requested = useMemo(() => requestedParamIds(sample?.testParamIds), [sample]);
 
-  useViewModelListener(entry, (state) => {
-    devLog(`Listening: ${state.kind}`);
-    if (state.kind === 'LabReportEntryLoaded') {
-      showLabSnack(state.response.message);
-      if (state.response.code !== '0') popCurrentPage(navigator);
-    } else if (state.kind === 'LabReportEntryFailed') {
-      showLabSnack(state.message);
-    }
-  });
+  useLabSendOutcome(entry, 'LabReportEntry');
 
   const selectSourceKind = (next: SourceKind) => {
     if (next === kind) return;

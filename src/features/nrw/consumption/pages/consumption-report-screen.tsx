@@ -1,16 +1,14 @@
 import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
-import { FiscalYearMonthFilter, useFiscalYearMonthFilter } from '@/core/ui/fiscal-year-month-filter';
+import { useFiscalYearMonthFilter } from '@/core/ui/fiscal-year-month-filter';
 import {
   CardLine,
   NrwCard,
-  NrwCardList,
-  NrwFilterCard,
   NrwPage,
-  NrwResultArea,
   nrwLook,
-  NrwSearchButton,
+  NrwReportCards,
+  NrwMonthSearchCard,
 } from '@/features/nrw/common/nrw-frame';
 import { type ConsumptionStrings, consumptionStrings } from '@/features/nrw/consumption/consumption-strings';
 import type { ConsumptionRecordType } from '@/features/nrw/consumption/data/consumption-report-data-source';
@@ -35,25 +33,13 @@ export function ConsumptionReportScreen({ recordType }: { recordType: Consumptio
   const search = () => void vm.fetchConsumptionReport(choice.month, recordType, Number(choice.yearText));
   return (
     <NrwPage title={strings.consumptionReport}>
-      <NrwFilterCard>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <FiscalYearMonthFilter control={filter} />
-          <NrwSearchButton onClick={search} />
-        </div>
-      </NrwFilterCard>
-      <NrwResultArea look={nrwLook(state, 'ConsumptionReport')}>
-        {() => {
-          if (state.kind !== 'ConsumptionReportLoaded') return null;
-          const rows = state.report.resultList;
-          return (
-            <NrwCardList
-              items={rows}
-              estimateSize={190}
-              renderCard={(row) => <ConsumerCard row={row} strings={strings} />}
-            />
-          );
-        }}
-      </NrwResultArea>
+      <NrwMonthSearchCard control={filter} onSearch={search} />
+      <NrwReportCards
+        look={nrwLook(state, 'ConsumptionReport')}
+        items={state.kind === 'ConsumptionReportLoaded' ? state.report.resultList : []}
+        estimateSize={190}
+        renderCard={(row) => <ConsumerCard row={row} strings={strings} />}
+      />
     </NrwPage>
   );
 }

@@ -4,16 +4,10 @@ import { formatDecimalText } from '@/core/format/amount-format';
 import { useStrings } from '@/core/i18n/use-strings';
 import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
-import { FiscalYearMonthFilter, useFiscalYearMonthFilter } from '@/core/ui/fiscal-year-month-filter';
+import { useFiscalYearMonthFilter } from '@/core/ui/fiscal-year-month-filter';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import {
-  NrwFilterCard,
-  NrwPage,
-  NrwResultArea,
-  NrwSearchButton,
-  nrwLook,
-} from '@/features/nrw/common/nrw-frame';
+import { NrwPage, NrwResultArea, nrwLook, NrwMonthSearchCard } from '@/features/nrw/common/nrw-frame';
 import type {
   NrwCategoryLoss,
   NrwDashboardData,
@@ -45,12 +39,7 @@ export default function NrwDashboardPage() {
   const search = () => void vm.fetchNrwDashboard(String(filter.choice.month), filter.choice.yearText);
   return (
     <NrwPage title={strings.nrwDashboardTitle}>
-      <NrwFilterCard>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <FiscalYearMonthFilter control={filter} />
-          <NrwSearchButton onClick={search} />
-        </div>
-      </NrwFilterCard>
+      <NrwMonthSearchCard control={filter} onSearch={search} />
       <NrwResultArea look={nrwLook(state, 'NrwDashboard')}>
         {() => state.kind === 'NrwDashboardLoaded' && <DashboardFigures totals={state.totals} />}
       </NrwResultArea>

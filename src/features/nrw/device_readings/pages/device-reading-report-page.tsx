@@ -12,10 +12,10 @@ import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import {
   CardLine,
   NrwCard,
-  NrwCardList,
   NrwPage,
   NrwResultArea,
   nrwLook,
+  NrwReportCards,
 } from '@/features/nrw/common/nrw-frame';
 import type {
   DailyReading,
@@ -122,20 +122,13 @@ export default function DeviceReadingReportPage() {
 function ReadingsArea({ strings }: { strings: DeviceReadingsStrings }) {
   const state = useViewModelState(useViewModel(DailyReadingReportViewModel));
   return (
-    <NrwResultArea look={nrwLook(state, 'DailyReadingReport')}>
-      {() => {
-        if (state.kind !== 'DailyReadingReportLoaded') return null;
-        const readings = state.report.resultList;
-        return (
-          <NrwCardList
-            items={readings}
-            estimateSize={90}
-            bottomSpace={203}
-            renderCard={(reading) => <ReadingCard reading={reading} strings={strings} />}
-          />
-        );
-      }}
-    </NrwResultArea>
+    <NrwReportCards
+      look={nrwLook(state, 'DailyReadingReport')}
+      items={state.kind === 'DailyReadingReportLoaded' ? state.report.resultList : []}
+      estimateSize={90}
+      bottomSpace={203}
+      renderCard={(reading) => <ReadingCard reading={reading} strings={strings} />}
+    />
   );
 }
 

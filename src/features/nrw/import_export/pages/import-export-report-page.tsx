@@ -14,14 +14,7 @@ import { FromToDatePair, useFromToDatePair } from '@/core/ui/from-to-date-pair';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { bsDateTextOf } from '@/features/nrw/common/nrw-dates';
-import {
-  CardLine,
-  NrwCard,
-  NrwCardList,
-  NrwPage,
-  NrwResultArea,
-  nrwLook,
-} from '@/features/nrw/common/nrw-frame';
+import { CardLine, NrwCard, NrwPage, nrwLook, NrwReportCards } from '@/features/nrw/common/nrw-frame';
 import {
   WaterMovementType,
   type WaterImportExportRow,
@@ -74,15 +67,12 @@ export default function ImportExportReportPage() {
       <div style={{ padding: w(8) }}>
         <FromToDatePair control={dates} />
       </div>
-      <NrwResultArea look={nrwLook(state, 'WaterImportExport')}>
-        {() => (
-          <NrwCardList
-            items={shown}
-            estimateSize={110}
-            renderCard={(row) => <MovementCard row={row} strings={strings} />}
-          />
-        )}
-      </NrwResultArea>
+      <NrwReportCards
+        look={nrwLook(state, 'WaterImportExport')}
+        items={shown}
+        estimateSize={110}
+        renderCard={(row) => <MovementCard row={row} strings={strings} />}
+      />
     </NrwPage>
   );
 }

@@ -4,14 +4,7 @@ import { useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { FromToDatePair, useFromToDatePair } from '@/core/ui/from-to-date-pair';
 import { useScale } from '@/core/ui/screen-scale';
 import { bsDateTextOf } from '@/features/nrw/common/nrw-dates';
-import {
-  CardLine,
-  NrwCard,
-  NrwCardList,
-  NrwPage,
-  NrwResultArea,
-  nrwLook,
-} from '@/features/nrw/common/nrw-frame';
+import { CardLine, NrwCard, NrwPage, nrwLook, NrwReportCards } from '@/features/nrw/common/nrw-frame';
 import type { MaintenanceComplaintRow } from '@/features/nrw/maintenance/data/maintenance-repositories';
 import { type MaintenanceStrings, maintenanceStrings } from '@/features/nrw/maintenance/maintenance-strings';
 import { MaintenanceComplainReportViewModel } from '@/features/nrw/maintenance/state/maintenance-view-models';
@@ -32,19 +25,12 @@ export default function MaintenanceComplainReportPage() {
       <div style={{ padding: w(8) }}>
         <FromToDatePair control={dates} />
       </div>
-      <NrwResultArea look={nrwLook(state, 'MaintenanceComplainReport')}>
-        {() => {
-          if (state.kind !== 'MaintenanceComplainReportLoaded') return null;
-          const rows = state.report.resultList;
-          return (
-            <NrwCardList
-              items={rows}
-              estimateSize={120}
-              renderCard={(row) => <ComplaintCard row={row} strings={strings} />}
-            />
-          );
-        }}
-      </NrwResultArea>
+      <NrwReportCards
+        look={nrwLook(state, 'MaintenanceComplainReport')}
+        items={state.kind === 'MaintenanceComplainReportLoaded' ? state.report.resultList : []}
+        estimateSize={120}
+        renderCard={(row) => <ComplaintCard row={row} strings={strings} />}
+      />
     </NrwPage>
   );
 }

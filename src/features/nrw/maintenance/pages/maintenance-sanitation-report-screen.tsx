@@ -8,14 +8,7 @@ import { AppText } from '@/core/ui/app-text';
 import { FromToDatePair, useFromToDatePair } from '@/core/ui/from-to-date-pair';
 import { useScale } from '@/core/ui/screen-scale';
 import { bsDateTextOf } from '@/features/nrw/common/nrw-dates';
-import {
-  CardLine,
-  NrwCard,
-  NrwCardList,
-  NrwPage,
-  NrwResultArea,
-  nrwLook,
-} from '@/features/nrw/common/nrw-frame';
+import { CardLine, NrwCard, NrwPage, nrwLook, NrwReportCards } from '@/features/nrw/common/nrw-frame';
 import type { MaintenanceSanitationRecord } from '@/features/nrw/maintenance/data/maintenance-repositories';
 import type { MaintenanceRecordType } from '@/features/nrw/maintenance/data/maintenance-sanitation-report-data-source';
 import { type MaintenanceStrings, maintenanceStrings } from '@/features/nrw/maintenance/maintenance-strings';
@@ -44,19 +37,12 @@ export function MaintenanceSanitationReportScreen({
       <div style={{ padding: w(8) }}>
         <FromToDatePair control={dates} />
       </div>
-      <NrwResultArea look={nrwLook(state, 'MaintenanceSanitationReport')}>
-        {() => {
-          if (state.kind !== 'MaintenanceSanitationReportLoaded') return null;
-          const records = state.report.resultList;
-          return (
-            <NrwCardList
-              items={records}
-              estimateSize={200}
-              renderCard={(record) => <RecordCard record={record} strings={strings} />}
-            />
-          );
-        }}
-      </NrwResultArea>
+      <NrwReportCards
+        look={nrwLook(state, 'MaintenanceSanitationReport')}
+        items={state.kind === 'MaintenanceSanitationReportLoaded' ? state.report.resultList : []}
+        estimateSize={200}
+        renderCard={(record) => <RecordCard record={record} strings={strings} />}
+      />
     </NrwPage>
   );
 }
