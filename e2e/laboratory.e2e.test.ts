@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { photoStringsEn, photoStringsNe } from '@/core/i18n/photo-strings';
 import { staffStringsEn, staffStringsNe } from '@/core/i18n/staff-strings';
 import { labCommonStringsEn, labCommonStringsNe } from '@/features/laboratory/lab_common/lab-common-strings';
@@ -51,6 +51,18 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByRole('option', { name: option }).click();
   // the list fades out after a choice
   await page.locator('.MuiMenu-root').waitFor({ state: 'detached' });
+}
+
+/** Each drop-down's value box against the field it sits in, as [value box height, field height]. */
+async function dropDownHeights(page: Page): Promise<[number, number][]> {
+  return shownPage(page)
+    .locator('.MuiOutlinedInput-root:has(.MuiSelect-select)')
+    .evaluateAll((fields) =>
+      fields.map((field) => {
+        const value = field.querySelector('.MuiSelect-select') as HTMLElement;
+        return [value.getBoundingClientRect().height, field.getBoundingClientRect().height];
+      }),
+    );
 }
 
 /** Scrolls the shown form to its top or its end, for a screenshot of that part. */
@@ -123,6 +135,10 @@ describe('the laboratory on a phone', () => {
         .getByRole('textbox')
         .fill('0.3');
       await choose(page, common.lab, 'Central Water Lab');
+      // the chosen values fill their fields, centred, not a cut line at the top
+      const heights = await dropDownHeights(page);
+      expect(heights.length).toBeGreaterThan(0);
+      for (const [value, field] of heights) expect(value).toBeGreaterThanOrEqual(field - 2);
       await shownPage(page).getByRole('textbox', { name: test.checkedBy }).fill('Gita');
       await shownPage(page).getByRole('textbox', { name: test.approvedBy }).fill('Hari');
       await shownPage(page).getByRole('textbox', { name: common.remark }).fill('Within limits');

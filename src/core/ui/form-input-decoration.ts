@@ -52,6 +52,13 @@ export function formInputDecoration(label: string, scale: ScreenScale): FormInpu
         '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: disabledBorder, borderWidth: 1 },
       },
       '& .MuiOutlinedInput-input': { padding: 0, minHeight: minFieldHeight, boxSizing: 'border-box' },
+      // A drop-down's value box keeps MUI's one-line height otherwise: the value sits high in the field
+      // and a serif capital's overhang is cut at the box's edge.
+      '& .MuiSelect-select.MuiOutlinedInput-input': {
+        minHeight: minFieldHeight,
+        display: 'flex',
+        alignItems: 'center',
+      },
       '& .MuiOutlinedInput-inputMultiline': { paddingTop: '12px', paddingBottom: '12px' },
     },
   };
