@@ -147,7 +147,7 @@ describe('a staff user on a phone', () => {
       await produced.getByText(production.monthlyVolumeHeading).first().waitFor({ timeout: 90_000 });
       await shot('production');
       await expectTextsFit(page);
-      await choose(produced, 'Year', String(current - 1));
+      await choose(produced, production.year, String(current - 1));
       await produced.getByText('Shrawan').first().waitFor();
       await back();
       const volume = await group(menu.volume);
