@@ -181,13 +181,17 @@ export function LiveBorewellsTab({ state, vm }: TabProps) {
   );
 }
 
-function DeviceList<T>({
-  state,
+/** A live section's list: the update line above device rows scrolled virtually. */
+export function DeviceRows<T>({
+  lastUpdate,
+  rowHeight,
   items,
   getKey,
   renderItem,
 }: {
-  state: IotLiveDashboardState;
+  lastUpdate: string;
+  /** The estimated height of one row, before scaling. */
+  rowHeight: number;
   items: readonly T[];
   getKey: (item: T, index: number) => string;
   renderItem: (item: T) => ReactNode;
@@ -195,11 +199,11 @@ function DeviceList<T>({
   const { w, h } = useScale();
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <UpdateLine lastUpdate={state.lastUpdate} />
+      <UpdateLine lastUpdate={lastUpdate} />
       <VirtualList
         items={items}
         getKey={getKey}
-        estimateSize={() => h(72)}
+        estimateSize={() => h(rowHeight)}
         gap={h(8)}
         paddingInline={w(12)}
         paddingBottom={h(16)}
@@ -208,6 +212,18 @@ function DeviceList<T>({
       />
     </div>
   );
+}
+
+function DeviceList<T>({
+  state,
+  ...rows
+}: {
+  state: IotLiveDashboardState;
+  items: readonly T[];
+  getKey: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactNode;
+}) {
+  return <DeviceRows lastUpdate={state.lastUpdate} rowHeight={72} {...rows} />;
 }
 
 export function LivePumpsTab({ state }: TabProps) {

@@ -10,12 +10,11 @@ import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import { VirtualList } from '@/core/ui/virtual-list';
 import { ChipRow, LiveCard } from '@/features/live_iot/common/live-cards';
 import { liveIotPalette } from '@/features/live_iot/common/live-iot-palette';
 import { TankLevelGauge } from '@/features/live_iot/common/tank-level-gauge';
 import { liveDashboardStrings } from '@/features/live_iot/dashboard/dashboard-strings';
-import { tankVolumeRangeText, UpdateLine } from '@/features/live_iot/dashboard/pages/live-tabs';
+import { DeviceRows, tankVolumeRangeText, UpdateLine } from '@/features/live_iot/dashboard/pages/live-tabs';
 import type {
   DeviceParameter,
   TankDevice,
@@ -205,39 +204,11 @@ export function OvraBorewellCard({ state, vm }: OvraSectionProps) {
   );
 }
 
-function DeviceRows<T>({
-  lastUpdate,
-  items,
-  getKey,
-  renderItem,
-}: {
-  lastUpdate: string;
-  items: readonly T[];
-  getKey: (item: T, index: number) => string;
-  renderItem: (item: T) => ReactNode;
-}) {
-  const { w, h } = useScale();
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <UpdateLine lastUpdate={lastUpdate} />
-      <VirtualList
-        items={items}
-        getKey={getKey}
-        estimateSize={() => h(56)}
-        gap={h(8)}
-        paddingInline={w(12)}
-        paddingBottom={h(16)}
-        style={{ flex: 1, minHeight: 0 }}
-        renderItem={renderItem}
-      />
-    </div>
-  );
-}
-
 export function OvraPumpCard({ state }: OvraSectionProps) {
   const { w } = useScale();
   return (
     <DeviceRows
+      rowHeight={56}
       lastUpdate={state.lastUpdate}
       items={state.pumps}
       getKey={(pump, index) => `${pump.pumpName}/${pump.mqttKey}/${index}`}
@@ -273,6 +244,7 @@ export function OvraFlowMeterCard({ state }: OvraSectionProps) {
   const { w, h } = useScale();
   return (
     <DeviceRows
+      rowHeight={56}
       lastUpdate={state.lastUpdate}
       items={state.flowMeters}
       getKey={(meter, index) => `${meter.flowMeterName}/${index}`}
@@ -311,6 +283,7 @@ export function OvraWaterQualityCard({ state }: OvraSectionProps) {
   const rows = [...state.rmuParameters, ...(state.waterQuality[0]?.parameters ?? [])];
   return (
     <DeviceRows
+      rowHeight={56}
       lastUpdate={state.lastUpdate}
       items={rows}
       getKey={(parameter, index) => `${parameter.paramKey}/${index}`}

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import { useEffect } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
@@ -14,7 +13,6 @@ import {
 } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
-import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
@@ -29,7 +27,7 @@ import {
   OvraPumpControlViewModel,
   OvraPumpResponseStatus,
 } from '@/features/live_iot/ovra_pump_control/state/ovra-pump-control-view-model';
-import { ConfirmDialog } from '@/features/live_iot/pump_control/pages/pump-control-page';
+import { ConfirmDialog, PumpControlFrame } from '@/features/live_iot/pump_control/pages/pump-control-page';
 import {
   pumpControlStrings,
   pumpControlTexts as texts,
@@ -90,31 +88,13 @@ export default function OvraPumpControlPage() {
   }
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+    <PumpControlFrame
+      title={t.automationControlTitle}
+      waiting={state.status === OvraPumpResponseStatus.changingStatus}
+      waitingLabel="Waiting for the controller"
     >
-      <BackTitleAppBar title={t.automationControlTitle} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-        {state.status === OvraPumpResponseStatus.changingStatus && (
-          // takes every touch, so no second command starts before the controller reports the first
-          <div
-            data-testid="waiting-layer"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              zIndex: 10,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: liveIotPalette.waitingLayer,
-            }}
-          >
-            <CircularProgress aria-label="Waiting for the controller" sx={{ color: palette.white }} />
-          </div>
-        )}
-      </div>
-    </div>
+      {body}
+    </PumpControlFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
@@ -107,31 +107,13 @@ export default function PumpControlPage() {
   }
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+    <PumpControlFrame
+      title={t.automationControlTitle}
+      waiting={state.status === PumpResponseStatus.changingStatus}
+      waitingLabel="Waiting for the unit"
     >
-      <BackTitleAppBar title={t.automationControlTitle} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-        {state.status === PumpResponseStatus.changingStatus && (
-          // takes every touch, so no second command starts before the unit confirms the first
-          <div
-            data-testid="waiting-layer"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              zIndex: 10,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: liveIotPalette.waitingLayer,
-            }}
-          >
-            <CircularProgress aria-label="Waiting for the unit" sx={{ color: palette.white }} />
-          </div>
-        )}
-      </div>
-    </div>
+      {body}
+    </PumpControlFrame>
   );
 }
 
@@ -155,6 +137,49 @@ function askToSwitch(
       }}
     />
   ));
+}
+
+/**
+ * The automation control page's frame: its bar, then the body, under a layer that takes every touch
+ * while a command waits, so no second command starts before the first is confirmed.
+ */
+export function PumpControlFrame({
+  title,
+  waiting,
+  waitingLabel,
+  children,
+}: {
+  title: string;
+  waiting: boolean;
+  waitingLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+    >
+      <BackTitleAppBar title={title} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+        {waiting && (
+          <div
+            data-testid="waiting-layer"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              zIndex: 10,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: liveIotPalette.waitingLayer,
+            }}
+          >
+            <CircularProgress aria-label={waitingLabel} sx={{ color: palette.white }} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }
 
 /** The question before a command, with "Cancel" and "Yes". */
