@@ -188,26 +188,69 @@ describe('the Dashboard tab', () => {
     expect(detailsFetches()).toBe(2);
   });
 
-  it('skips a tick while the last details fetch is still out', async () => {
-    let answer: (() => void) | undefined;
-    const paths = dashboardBackEnd(() =>
-      HttpResponse.json(dashboardDetailsReply({ rtuList: [rtuInfoReply()] })),
-    );
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await openDetailsView();
-    await screen.findByRole('region', { name: 'RTUs(1)' });
+  it('lets a fetch that never answers hold back one tick only, and a superseded one none', async () => {
+    let release: () => void = () => undefined;
+    const never = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
     server.use(
-      http.get(backEnd('Qrtu/dashboardDetails/:org'), async ({ request }) => {
-        paths.push(new URL(request.url).pathname);
-        await new Promise<void>((resolve) => (answer = resolve));
+      http.get(backEnd('Qrtu/infrastructureList/:org'), () => HttpResponse.json(infrastructureListReply())),
+      http.get(backEnd('Qrtu/dashboardDetails/:org'), async () => {
+        asked += 1;
+        // the first refresh is never answered while the test runs
+        if (asked === 2) await never;
         return HttpResponse.json(dashboardDetailsReply({ rtuList: [rtuInfoReply()] }));
       }),
     );
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await openDetailsView();
+      await screen.findByRole('region', { name: 'RTUs(1)' });
+      const askedAfterTicks: number[] = [];
+      for (let tick = 0; tick < 4; tick += 1) {
+        await act(() => vi.advanceTimersByTimeAsync(dashboardRefreshMs));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+        askedAfterTicks.push(asked);
+      }
+      // the hung fetch holds back the second tick; the third asks again and, answered, lets the
+      // fourth go out while the hung one is still out
+      expect(askedAfterTicks).toEqual([2, 2, 3, 4]);
+    } finally {
+      release();
+    }
+  });
+
+  it("keeps each section's status filter and fold across a failed refresh", async () => {
+    const good = detailsOf(
+      [rtuInfoReply()],
+      [
+        rtuDeviceReply({ rmuDeviceId: 1, aliasName: 'Running pump' }),
+        rtuDeviceReply({ rmuDeviceId: 2, aliasName: 'Idle pump', hasRecord: false }),
+      ],
+    );
+    const answers = [good, () => new HttpResponse(null, { status: 503 }), good];
+    dashboardBackEnd(() => (answers.shift() ?? good)());
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await openDetailsView();
+    const pumps = await screen.findByRole('region', { name: 'Pumps(2)' });
+    await userEvent.click(within(pumps).getByRole('button', { name: 'OFF 1' }));
+    await userEvent.click(within(section('RTUs(1)')).getByRole('button', { name: /RTUs\(1\)/ }));
+    expect(screen.queryByText('Running pump')).toBeNull();
+
     await act(() => vi.advanceTimersByTimeAsync(dashboardRefreshMs));
-    await waitFor(() => expect(answer).toBeDefined());
-    await act(() => vi.advanceTimersByTimeAsync(2 * dashboardRefreshMs));
-    expect(paths.filter((path) => path.includes('Qrtu/dashboardDetails'))).toHaveLength(2);
-    answer?.();
+    expect(await screen.findByText('Server is under maintenance. Please try again later.')).toBeVisible();
+    expect(sectionTitles()).toEqual([]);
+
+    await act(() => vi.advanceTimersByTimeAsync(dashboardRefreshMs));
+    const pumpsAgain = await screen.findByRole('region', { name: 'Pumps(2)' });
+    expect(within(pumpsAgain).getByRole('button', { pressed: true })).toHaveTextContent('OFF 1');
+    expect(within(pumpsAgain).getByText('OFF')).toBeVisible();
+    expect(screen.getByText('Idle pump')).toBeVisible();
+    expect(screen.queryByText('Running pump')).toBeNull();
+    expect(within(section('RTUs(1)')).getByRole('button', { name: /RTUs\(1\)/ })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    expect(screen.queryByRole('button', { name: 'Reset Pump House 2' })).toBeNull();
   });
 });
 

@@ -8,7 +8,7 @@ import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import {
   allStatuses,
@@ -104,6 +104,8 @@ export function DashboardDetailsTab() {
   const detailsState = useViewModelState(details);
   const [received, setReceived] = useState<ReceivedLists>();
   const [choices, setChoices] = useState<DashboardChoices>({});
+  // kept here, not in the drawn sections, so a failed refresh that hides them loses no filter or fold
+  const sectionViews = useSectionViews();
 
   useLoadOnOpen(dropdown, [], (model) => model.fetchInfrastructureList());
   useLoadOnOpen(details, [], (model) => model.fetchDashboardDetails(true));
@@ -150,6 +152,7 @@ export function DashboardDetailsTab() {
         <Sections
           lists={received}
           choices={choices}
+          views={sectionViews}
           onReset={(uid, alias) => void confirmReset(uid, alias)}
         />
       )}
@@ -158,9 +161,9 @@ export function DashboardDetailsTab() {
 }
 
 /**
- * Fetches the details again every period while the page that shows them is on top. A tick is skipped
- * while the last fetch is still out, so a slow back end does not get a pile of them; the timer stops
- * when the tab goes.
+ * Fetches the details again every period while the page that shows them is on top. A slow newest
+ * fetch holds back one tick, so a slow back end does not get a pile of them, but no more: a fetch that
+ * never answers must not stop the refresh for good. The timer stops when the tab goes.
  */
 function useRefreshWhileOnTop(details: DashboardDetailsViewModel) {
   const isCurrent = useIsCurrentPage();
@@ -169,8 +172,14 @@ function useRefreshWhileOnTop(details: DashboardDetailsViewModel) {
     current.current = isCurrent;
   }, [isCurrent]);
   useEffect(() => {
+    let heldBackBy: number | undefined;
     const timer = setInterval(() => {
-      if (!current.current || details.isFetching) return;
+      if (!current.current) return;
+      const out = details.newestFetchOut;
+      if (out !== undefined && out !== heldBackBy) {
+        heldBackBy = out;
+        return;
+      }
       devLog('Calling DashboardDetails: ');
       details
         .fetchDashboardDetails(false)
@@ -279,19 +288,47 @@ function ChoiceField<T>({
   );
 }
 
+/** Each section's status filter and whether it is folded, for as long as the tab lives. */
+interface SectionViews {
+  readonly statuses: Partial<Record<SectionKey, string>>;
+  readonly collapsed: ReadonlySet<SectionKey>;
+  readonly selectStatus: (key: SectionKey, status: StatusClass) => void;
+  readonly toggle: (key: SectionKey) => void;
+}
+
+function useSectionViews(): SectionViews {
+  const [statuses, setStatuses] = useState<Partial<Record<SectionKey, string>>>({});
+  const [collapsed, setCollapsed] = useState<ReadonlySet<SectionKey>>(new Set());
+  const selectStatus = useCallback((key: SectionKey, status: StatusClass) => {
+    devLog(`clicked ${status}`);
+    setStatuses((current) => ({ ...current, [key]: status }));
+  }, []);
+  const toggle = useCallback(
+    (key: SectionKey) =>
+      setCollapsed((current) => {
+        const next = new Set(current);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    [],
+  );
+  return { statuses, collapsed, selectStatus, toggle };
+}
+
 function Sections({
   lists,
   choices,
+  views,
   onReset,
 }: {
   lists: ReceivedLists;
   choices: DashboardChoices;
+  views: SectionViews;
   onReset: (uidName: string, aliasName: string) => void;
 }) {
   const strings = useStrings(iotReportsStrings);
   const { h, w } = useScale();
-  const [statuses, setStatuses] = useState<Partial<Record<SectionKey, string>>>({});
-  const [collapsed, setCollapsed] = useState<ReadonlySet<SectionKey>>(new Set());
+  const { statuses, collapsed, selectStatus, toggle } = views;
   const sections = useMemo(
     () => splitIntoSections(narrowByChoices(lists.rtus, lists.devices, choices)),
     [lists, choices],
@@ -320,17 +357,6 @@ function Sections({
     }
     return all;
   }, [sections, statuses, collapsed]);
-
-  const selectStatus = (key: SectionKey, status: StatusClass) => {
-    devLog(`clicked ${status}`);
-    setStatuses((current) => ({ ...current, [key]: status }));
-  };
-  const toggle = (key: SectionKey) =>
-    setCollapsed((current) => {
-      const next = new Set(current);
-      if (!next.delete(key)) next.add(key);
-      return next;
-    });
 
   return (
     <VirtualList

@@ -74,6 +74,20 @@ describe('the Problems tab', () => {
     expect(screen.getByText('Date: 2081-06-16')).toBeVisible();
   });
 
+  it.each([
+    ['a date-time with its offset', '2024-10-01T10:15:00+05:45', '2081-06-15'],
+    ['a bare number', '1', '1'],
+    ['a day that does not exist', '2024-02-30T10:00:00', '2024-02-30T10:00:00'],
+    ['a date in words', 'Tue Oct 01 2024', 'Tue Oct 01 2024'],
+    ['no date at all', 'soon', 'soon'],
+  ])('dates a problem sent with %s, "%s", as "%s"', async (_case, createdDate, shown) => {
+    recordPaths('Qrtu/iotProblems/:org', () =>
+      HttpResponse.json({ code: '1', resultList: [iotProblemReply({ createdDate })] }),
+    );
+    await openTab('problemsTab');
+    expect(await screen.findByText(`Date: ${shown}`)).toBeVisible();
+  });
+
   it('offers "Read More" only on a remark that needs more than three lines, and folds it again', async () => {
     const long = 'The level sensor read zero for the whole morning while the pump kept running dry.';
     recordPaths('Qrtu/iotProblems/:org', () =>

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState } from 'react';
+import { isoDateTimeInstant } from '@/core/api/iso-date-time';
 import { bsDateInNepal, formatBsDate } from '@/core/calendar/bikram-sambat';
 import { useLanguageCode } from '@/core/i18n/use-strings';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -31,8 +32,11 @@ const remarkLines = 3;
  */
 export function problemDateText(createdDate: string): string {
   try {
-    return formatBsDate(bsDateInNepal(new Date(createdDate)));
+    // any text that is no ISO date-time gives an invalid instant here, where the platform's own
+    // parser would take "1" for a day in 2001
+    return formatBsDate(bsDateInNepal(isoDateTimeInstant(createdDate)));
   } catch {
+    // no date-time, or a day outside the calendar's table
     return createdDate;
   }
 }

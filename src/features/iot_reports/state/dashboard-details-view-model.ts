@@ -22,21 +22,24 @@ export interface DashboardDetailsState {
 
 export class DashboardDetailsViewModel extends ViewModel<DashboardDetailsState> {
   private latest = 0;
-  private pending = 0;
+  private latestOut = false;
 
   constructor(private readonly repository: IotDashboardRepository) {
     super({});
   }
 
-  /** Whether a fetch is still on its way: the refresh cycle waits for it rather than piling up. */
-  get isFetching(): boolean {
-    return this.pending > 0;
+  /**
+   * The number of the newest fetch while it is still on its way; undefined once it has answered. A
+   * fetch a newer one has superseded no longer counts: its answer would be dropped anyway.
+   */
+  get newestFetchOut(): number | undefined {
+    return this.latestOut ? this.latest : undefined;
   }
 
   async fetchDashboardDetails(isInitialCall: boolean): Promise<void> {
     devLog(`isInititalCall: ${isInitialCall}`);
     const call = ++this.latest; // a newer fetch wins over a slower older one
-    this.pending += 1;
+    this.latestOut = true;
     try {
       const reply = await this.repository.fetchDashboardDetails();
       if (call === this.latest) this.emit({ rtuList: reply.rtuList, rtuDeviceList: reply.rtuDeviceList });
@@ -53,7 +56,7 @@ export class DashboardDetailsViewModel extends ViewModel<DashboardDetailsState> 
         });
       }
     } finally {
-      this.pending -= 1;
+      if (call === this.latest) this.latestOut = false;
     }
   }
 }

@@ -43,7 +43,7 @@ describe('the dashboard details view model', () => {
     expect(model.state).toEqual({ rtuList: [], rtuDeviceList: [] });
   });
 
-  it('lets a newer fetch win over a slower older one', async () => {
+  it('lets a newer fetch win over a slower older one, which no longer counts as out', async () => {
     let answerSlow: (value: ApiReply) => void = () => undefined;
     const slow = new Promise<ApiReply>((resolve) => (answerSlow = resolve));
     const replies = [slow, Promise.resolve(reply(dashboardDetailsReply({ rtuList: [] })))];
@@ -51,12 +51,13 @@ describe('the dashboard details view model', () => {
       new IotDashboardRepository(sourceWith({ fetchDashboardDetails: () => replies.shift()! })),
     );
     const first = model.fetchDashboardDetails(true);
-    expect(model.isFetching).toBe(true);
+    expect(model.newestFetchOut).toBeDefined();
     await model.fetchDashboardDetails(false);
+    expect(model.newestFetchOut).toBeUndefined();
     answerSlow(reply(dashboardDetailsReply({ rtuList: [rtuInfoReply()] })));
     await first;
     expect(model.state.rtuList).toEqual([]);
-    expect(model.isFetching).toBe(false);
+    expect(model.newestFetchOut).toBeUndefined();
   });
 });
 

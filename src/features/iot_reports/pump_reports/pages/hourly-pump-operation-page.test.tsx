@@ -101,7 +101,7 @@ describe('the hourly pump operation page', () => {
     expect(paths[3]).toBe('Qrtu/hourlyPumpOpReport/7/2024-08-28');
   });
 
-  it('shows no hour when the first row has none, even when later rows do', async () => {
+  it("shows the other pumps' hours when the first pump was silent all day", async () => {
     hourlyBackEnd(() =>
       HttpResponse.json(
         reportListReply([
@@ -111,7 +111,8 @@ describe('the hourly pump operation page', () => {
       ),
     );
     await openStaffPage('/hourlyPumpOperation', { language: 'ne' });
-    expect(await screen.findByText('कुनै डाटा फेला परेन')).toBeVisible();
+    expect(await screen.findByText("1 o'clock (1:00 AM)")).toBeVisible();
+    expect(cards()).toEqual(["1 o'clock (1:00 AM)|C|3.0 Hr"]);
     expect(screen.getByText('प्रति घण्टा पम्प सञ्चालन')).toBeVisible();
   });
 });

@@ -14,9 +14,7 @@ import type {
  * order, each map in its own order), each with the rows that hold a value for it.
  */
 export function yearlySlotGroups(rows: readonly DeviceReportRow[]): ReportSlotGroup[] {
-  const keys = new Set<string>();
-  for (const row of rows) for (const key of row.reportMap.keys()) keys.add(key);
-  return [...keys].map((key) => ({
+  return firstSeenKeys(rows).map((key) => ({
     key,
     values: rows.flatMap((row): DeviceSlotValue[] => {
       const value = row.reportMap.get(key);
@@ -26,19 +24,23 @@ export function yearlySlotGroups(rows: readonly DeviceReportRow[]): ReportSlotGr
 }
 
 /**
- * The hourly report by hour: hours "1" to N, N the size of the first row's map. Every row with a
- * map is in every hour, without a value for an hour it lacks; a row with an empty map is left out.
+ * The hourly report by hour: every hour any row names, in order of first appearance, so a pump that
+ * was silent or lost an hour hides no other pump's hours. Every row with a map is in every hour,
+ * without a value for an hour it lacks; a row with an empty map is left out.
  */
 export function hourlySlotGroups(rows: readonly DeviceReportRow[]): ReportSlotGroup[] {
-  const hours = rows[0]?.reportMap.size ?? 0;
   const reporting = rows.filter((row) => row.reportMap.size > 0);
-  return Array.from({ length: hours }, (_, index) => {
-    const key = String(index + 1);
-    return {
-      key,
-      values: reporting.map((row) => ({ value: row.reportMap.get(key), aliasName: row.aliasName })),
-    };
-  });
+  return firstSeenKeys(reporting).map((key) => ({
+    key,
+    values: reporting.map((row) => ({ value: row.reportMap.get(key), aliasName: row.aliasName })),
+  }));
+}
+
+/** Every key of the rows' maps once: rows in reply order, each map in its own order. */
+function firstSeenKeys(rows: readonly DeviceReportRow[]): string[] {
+  const keys = new Set<string>();
+  for (const row of rows) for (const key of row.reportMap.keys()) keys.add(key);
+  return [...keys];
 }
 
 /**

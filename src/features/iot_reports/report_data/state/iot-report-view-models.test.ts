@@ -97,16 +97,100 @@ describe('the hourly report', () => {
 
   it.each([
     ['no rows', []],
-    [
-      'a first row with an empty map',
-      [deviceReportRowReply({ reportMap: {} }), deviceReportRowReply({ reportMap: { 1: 2 } })],
-    ],
+    ['rows whose maps are all empty', [deviceReportRowReply({ reportMap: {} }), deviceReportRowReply()]],
   ])('is loaded and empty for %s', async (_case, rows) => {
     const model = new HourlyPumpOperationViewModel(
       repository(scriptedSource(() => Promise.resolve(reply(reportListReply(rows))))),
     );
     await model.load('2025-08-28', staff);
     expect(model.state).toEqual({ kind: 'HourlyPumpOperationLoaded', list: [] });
+  });
+
+  // the rows as the back end writes them, so each map keeps the order of its text
+  const row = (aliasName: string, map: string) =>
+    JSON.stringify(deviceReportRowReply({ aliasName })).replace('"reportMap":{}', `"reportMap":${map}`);
+  const day = Array.from({ length: 24 }, (_, index) => index + 1);
+  const dayWithout14 = day.filter((hour) => hour !== 14);
+  const hoursOf = (hours: readonly number[]) => `{${hours.map((hour) => `"${hour}":${hour}`).join(',')}}`;
+
+  it.each([
+    [
+      'a silent pump and one without the first hour',
+      [row('A', '{"1":5,"2":0}'), row('B', '{}'), row('C', '{"2":3}')],
+      [
+        [
+          '1',
+          [
+            [5, 'A'],
+            [undefined, 'C'],
+          ],
+        ],
+        [
+          '2',
+          [
+            [0, 'A'],
+            [3, 'C'],
+          ],
+        ],
+      ],
+    ],
+    [
+      'a silent pump listed first',
+      [row('A', '{}'), row('B', '{"1":2,"2":4}')],
+      [
+        ['1', [[2, 'B']]],
+        ['2', [[4, 'B']]],
+      ],
+    ],
+    [
+      'a first pump that lost hour 14',
+      [row('A', hoursOf(dayWithout14)), row('B', hoursOf(day))],
+      [...dayWithout14, 14].map((hour) => [
+        String(hour),
+        [
+          [hour === 14 ? undefined : hour, 'A'],
+          [hour, 'B'],
+        ],
+      ]),
+    ],
+    [
+      'hours in the order the reply writes them',
+      [row('A', '{"13":1,"12":2}'), row('B', '{"12":3,"14":4}')],
+      [
+        [
+          '13',
+          [
+            [1, 'A'],
+            [undefined, 'B'],
+          ],
+        ],
+        [
+          '12',
+          [
+            [2, 'A'],
+            [3, 'B'],
+          ],
+        ],
+        [
+          '14',
+          [
+            [undefined, 'A'],
+            [4, 'B'],
+          ],
+        ],
+      ],
+    ],
+  ])('takes every hour any pump names, for %s', async (_case, rows, groups) => {
+    const text = `{"code":"1","resultList":[${rows.join(',')}]}`;
+    const model = new HourlyPumpOperationViewModel(
+      repository(
+        scriptedSource(() => Promise.resolve({ statusCode: 200, data: JSON.parse(text) as unknown, text })),
+      ),
+    );
+    await model.load('2025-08-28', staff);
+    expect(
+      model.state.list.map((group) => [group.key, group.values.map((each) => [each.value, each.aliasName])]),
+    ).toEqual(groups);
   });
 
   it.each([
