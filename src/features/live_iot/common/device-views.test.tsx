@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backEnd } from '@/mocks/back-end';
@@ -67,5 +67,7 @@ describe("the tank's value cards", () => {
     expect(within(card).getByText('2000 L - 3000 L')).toBeVisible();
     const label = within(card).getByText(' Water Level Value', asShown);
     expect(keepsBlanks(label)).toBe(true);
+    // the page has connected before the broker stops under it
+    await waitFor(() => expect(broker.subscriptions).toHaveLength(1));
   });
 });
