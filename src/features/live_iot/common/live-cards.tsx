@@ -25,12 +25,22 @@ export function LiveCard({ children, label }: { children: ReactNode; label?: str
   );
 }
 
-/** A label over its value. */
-export function LabelledValue({ label, value }: { label: string; value: string }) {
+/** A label over its value; the label's blanks show as written. */
+export function LabelledValue({
+  label,
+  value,
+  valueColour = palette.ink,
+}: {
+  label: string;
+  value: string;
+  valueColour?: string;
+}) {
   return (
     <>
-      <AppText text={label} fontSize={13} fontWeight={500} color={palette.slate} />
-      <AppText text={value} fontSize={16} fontWeight={700} color={palette.ink} />
+      <div style={{ whiteSpace: 'pre-wrap' }}>
+        <AppText text={label} fontSize={13} fontWeight={500} color={palette.slate} />
+      </div>
+      <AppText text={value} fontSize={16} fontWeight={700} color={valueColour} />
     </>
   );
 }
