@@ -1,22 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/core/api/api-client';
 import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import { requestPath, type PathValue } from '@/core/api/request-path';
-import { backEnd } from '@/mocks/back-end';
-import { server } from '@/mocks/node';
-
-/** Answers every back-end request and keeps the path each one arrived on. */
-function recordingBackEnd(): string[] {
-  const paths: string[] = [];
-  server.use(
-    http.all(backEnd('*'), ({ request }) => {
-      paths.push(new URL(request.url).pathname.replace(/^.*webresources\//, ''));
-      return HttpResponse.json({});
-    }),
-  );
-  return paths;
-}
+import { recordBackEndPaths } from '@/test/back-end-paths';
 
 const send = async (endpoint: string, ...segments: PathValue[]) =>
   ApiClient.instance.get(requestPath(endpoint, ...segments));
@@ -63,7 +50,7 @@ describe('a request path', () => {
   ])('carries %s', async (_case, endpoint, segments, path) => {
     expect(requestPath(endpoint, ...segments)).toBe(path);
     // and the server receives exactly those segments
-    const paths = recordingBackEnd();
+    const paths = recordBackEndPaths(() => HttpResponse.json({}));
     await send(endpoint, ...segments);
     expect(paths).toEqual([path]);
   });
@@ -76,7 +63,7 @@ describe('a request path', () => {
     ['.. after a number', [2, '..']],
   ])('refuses the segment "%s" and sends nothing', async (_case, segments) => {
     expect(() => requestPath('iot/pumpControlRTU', ...segments)).toThrow(new ApiError(somethingWentWrong));
-    const paths = recordingBackEnd();
+    const paths = recordBackEndPaths(() => HttpResponse.json({}));
     await expect(send('iot/pumpControlRTU', ...segments)).rejects.toThrow(somethingWentWrong);
     expect(paths).toEqual([]);
   });

@@ -1,23 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { somethingWentWrong } from '@/core/api/api-error';
 import { OvraPumpControlApi } from '@/features/live_iot/ovra_pump_control/data/ovra-pump-control-data-source';
 import { OvraPumpControlRepository } from '@/features/live_iot/ovra_pump_control/data/ovra-pump-control-repository';
-import { backEnd } from '@/mocks/back-end';
-import { server } from '@/mocks/node';
+import { recordBackEndPaths } from '@/test/back-end-paths';
 import { overrideProfile } from '@/test/staff-page';
 
-/** Accepts every command that reaches the back end and keeps the path it arrived on. */
-function acceptingBackEnd(): string[] {
-  const paths: string[] = [];
-  server.use(
-    http.all(backEnd('*'), ({ request }) => {
-      paths.push(new URL(request.url).pathname.replace(/^.*webresources\//, ''));
-      return HttpResponse.json({ code: '1', message: 'Command sent' });
-    }),
-  );
-  return paths;
-}
+const acceptingBackEnd = () =>
+  recordBackEndPaths(() => HttpResponse.json({ code: '1', message: 'Command sent' }));
 
 const repository = () => new OvraPumpControlRepository(new OvraPumpControlApi());
 
