@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,11 +11,10 @@ export interface CustomerDetailsDataSource {
 export const CustomerDetailsDataSource = token<CustomerDetailsDataSource>('CustomerDetailsDataSource');
 
 export class CustomerDetailsApi implements CustomerDetailsDataSource {
-  fetchCustomerDetails(customerNumber: string): Promise<ApiReply> {
+  async fetchCustomerDetails(customerNumber: string): Promise<ApiReply> {
     // the number comes first here, the organization second
-    const organizationId = encodeURIComponent(FlavorConfig.profile.organizationId);
     return ApiClient.instance.get(
-      `customer/basicCustomerDetail/${encodeURIComponent(customerNumber)}/${organizationId}`,
+      requestPath('customer/basicCustomerDetail', customerNumber, FlavorConfig.profile.organizationId),
     );
   }
 }

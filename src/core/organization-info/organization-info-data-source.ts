@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -11,7 +12,7 @@ export interface OrganizationInfoDataSource {
 }
 export const OrganizationInfoDataSource = token<OrganizationInfoDataSource>('OrganizationInfoDataSource');
 
-const organizationSegment = () => encodeURIComponent(FlavorConfig.profile.organizationId);
+const organization = () => FlavorConfig.profile.organizationId;
 
 export class OrganizationInfoApi implements OrganizationInfoDataSource {
   fetchMeterStatuses(): Promise<ApiReply> {
@@ -19,11 +20,11 @@ export class OrganizationInfoApi implements OrganizationInfoDataSource {
     return ApiClient.instance.get('info/meterStatus');
   }
 
-  fetchWards(): Promise<ApiReply> {
-    return ApiClient.instance.get(`v2/info/wards/${organizationSegment()}`);
+  async fetchWards(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('v2/info/wards', organization()));
   }
 
-  fetchZones(): Promise<ApiReply> {
-    return ApiClient.instance.get(`v2/info/zones/${organizationSegment()}`);
+  async fetchZones(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('v2/info/zones', organization()));
   }
 }

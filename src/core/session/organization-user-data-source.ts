@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 
 export interface OrganizationUserDataSource {
@@ -8,7 +9,7 @@ export interface OrganizationUserDataSource {
 export const OrganizationUserDataSource = token<OrganizationUserDataSource>('OrganizationUserDataSource');
 
 export class OrganizationUserApi implements OrganizationUserDataSource {
-  fetchOrganizationUser(organizationId: string): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/organizationUser/${encodeURIComponent(organizationId)}`);
+  async fetchOrganizationUser(organizationId: string): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/organizationUser', organizationId));
   }
 }

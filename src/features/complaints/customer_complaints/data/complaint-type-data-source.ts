@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,9 +11,7 @@ export interface ComplaintTypeDataSource {
 export const ComplaintTypeDataSource = token<ComplaintTypeDataSource>('ComplaintTypeDataSource');
 
 export class ComplaintTypeApi implements ComplaintTypeDataSource {
-  fetch(): Promise<ApiReply> {
-    return ApiClient.instance.get(
-      `customer/complaintType/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
-    );
+  async fetch(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/complaintType', FlavorConfig.profile.organizationId));
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 import { integerSegment } from '@/features/complaints/customer_complaints/data/customer-complaint-list-data-source';
@@ -13,10 +14,13 @@ export const CustomerComplaintHistoryDataSource = token<CustomerComplaintHistory
 );
 
 /** The history request that the staff's progress page sends too. */
-export function fetchComplaintHistory(complainId: number): Promise<ApiReply> {
-  const organization = encodeURIComponent(FlavorConfig.profile.organizationId);
+export async function fetchComplaintHistory(complainId: number): Promise<ApiReply> {
   return ApiClient.instance.get(
-    `customer/complainHistoryBreakDown/${organization}/${integerSegment(complainId)}`,
+    requestPath(
+      'customer/complainHistoryBreakDown',
+      FlavorConfig.profile.organizationId,
+      integerSegment(complainId),
+    ),
   );
 }
 

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,10 +13,13 @@ export const CustomerComplaintListDataSource = token<CustomerComplaintListDataSo
 );
 
 export class CustomerComplaintListApi implements CustomerComplaintListDataSource {
-  fetch(customerId: number): Promise<ApiReply> {
-    const organization = encodeURIComponent(FlavorConfig.profile.organizationId);
+  async fetch(customerId: number): Promise<ApiReply> {
     return ApiClient.instance.get(
-      `customer/complainReportList/${organization}/${integerSegment(customerId)}`,
+      requestPath(
+        'customer/complainReportList',
+        FlavorConfig.profile.organizationId,
+        integerSegment(customerId),
+      ),
     );
   }
 }

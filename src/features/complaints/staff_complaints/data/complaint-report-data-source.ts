@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,9 +11,9 @@ export interface ComplaintReportDataSource {
 export const ComplaintReportDataSource = token<ComplaintReportDataSource>('ComplaintReportDataSource');
 
 export class ComplaintReportApi implements ComplaintReportDataSource {
-  fetch(): Promise<ApiReply> {
+  async fetch(): Promise<ApiReply> {
     return ApiClient.instance.get(
-      `admin/complainReportList/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+      requestPath('admin/complainReportList', FlavorConfig.profile.organizationId),
     );
   }
 }

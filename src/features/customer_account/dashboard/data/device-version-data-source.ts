@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,9 +11,7 @@ export interface DeviceVersionDataSource {
 export const DeviceVersionDataSource = token<DeviceVersionDataSource>('DeviceVersionDataSource');
 
 export class DeviceVersionApi implements DeviceVersionDataSource {
-  fetchVersion(): Promise<ApiReply> {
-    return ApiClient.instance.get(
-      `admin/orgIotVersion/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
-    );
+  async fetchVersion(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('admin/orgIotVersion', FlavorConfig.profile.organizationId));
   }
 }

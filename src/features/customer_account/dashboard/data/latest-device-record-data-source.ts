@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,9 +13,9 @@ export const LatestDeviceRecordDataSource = token<LatestDeviceRecordDataSource>(
 );
 
 export class LatestDeviceRecordApi implements LatestDeviceRecordDataSource {
-  fetchRecords(): Promise<ApiReply> {
+  async fetchRecords(): Promise<ApiReply> {
     return ApiClient.instance.get(
-      `admin/iotDeviceLatestRecord/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+      requestPath('admin/iotDeviceLatestRecord', FlavorConfig.profile.organizationId),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,9 +13,9 @@ export const LatestDeviceRecordV2DataSource = token<LatestDeviceRecordV2DataSour
 );
 
 export class LatestDeviceRecordV2Api implements LatestDeviceRecordV2DataSource {
-  fetchRecords(): Promise<ApiReply> {
+  async fetchRecords(): Promise<ApiReply> {
     return ApiClient.instance.get(
-      `admin/v2/iotDeviceLatestRecord/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+      requestPath('admin/v2/iotDeviceLatestRecord', FlavorConfig.profile.organizationId),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 
 /** The customer's consumed units and billed amounts, month by month. */
@@ -12,7 +13,7 @@ export const MonthlyConsumptionDataSource = token<MonthlyConsumptionDataSource>(
 );
 
 export class MonthlyConsumptionApi implements MonthlyConsumptionDataSource {
-  fetchConsumption(customerId: string): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/monthlyReadingForCustomer/${encodeURIComponent(customerId)}`);
+  async fetchConsumption(customerId: string): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/monthlyReadingForCustomer', customerId));
   }
 }

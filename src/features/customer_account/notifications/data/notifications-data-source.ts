@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -15,10 +16,9 @@ export interface NotificationsDataSource {
 export const NotificationsDataSource = token<NotificationsDataSource>('NotificationsDataSource');
 
 export class NotificationsApi implements NotificationsDataSource {
-  fetchNotifications(userId: number, userType: NotificationUserType): Promise<ApiReply> {
-    const orgId = encodeURIComponent(FlavorConfig.profile.organizationId);
+  async fetchNotifications(userId: number, userType: NotificationUserType): Promise<ApiReply> {
     return ApiClient.instance.get(
-      `iot/notification/${orgId}/${encodeURIComponent(String(userId))}/${userType}`,
+      requestPath('iot/notification', FlavorConfig.profile.organizationId, userId, userType),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 
 /** The logged-in customer's monthly meter readings. */
@@ -10,7 +11,7 @@ export interface ReadingHistoryDataSource {
 export const ReadingHistoryDataSource = token<ReadingHistoryDataSource>('ReadingHistoryDataSource');
 
 export class ReadingHistoryApi implements ReadingHistoryDataSource {
-  fetchHistory(customerId: string): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/reading/${encodeURIComponent(customerId)}`);
+  async fetchHistory(customerId: string): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/reading', customerId));
   }
 }

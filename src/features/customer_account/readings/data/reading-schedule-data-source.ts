@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 
 /** When and by whom the logged-in customer's meter is read next. */
@@ -10,9 +11,7 @@ export interface ReadingScheduleDataSource {
 export const ReadingScheduleDataSource = token<ReadingScheduleDataSource>('ReadingScheduleDataSource');
 
 export class ReadingScheduleApi implements ReadingScheduleDataSource {
-  fetchSchedule(customerId: string, organizationId: string): Promise<ApiReply> {
-    return ApiClient.instance.get(
-      `customer/readingSchedule/${encodeURIComponent(organizationId)}/${encodeURIComponent(customerId)}`,
-    );
+  async fetchSchedule(customerId: string, organizationId: string): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/readingSchedule', organizationId, customerId));
   }
 }

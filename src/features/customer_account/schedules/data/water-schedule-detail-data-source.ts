@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,8 +13,9 @@ export const WaterScheduleDetailDataSource = token<WaterScheduleDetailDataSource
 );
 
 export class WaterScheduleDetailApi implements WaterScheduleDetailDataSource {
-  fetchDetails(masterId: number): Promise<ApiReply> {
-    const orgId = encodeURIComponent(FlavorConfig.profile.organizationId);
-    return ApiClient.instance.get(`nrw/v2/wdScheduleList/${orgId}/${encodeURIComponent(String(masterId))}`);
+  async fetchDetails(masterId: number): Promise<ApiReply> {
+    return ApiClient.instance.get(
+      requestPath('nrw/v2/wdScheduleList', FlavorConfig.profile.organizationId, masterId),
+    );
   }
 }

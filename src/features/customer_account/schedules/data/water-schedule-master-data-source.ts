@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,8 +13,7 @@ export const WaterScheduleMasterDataSource = token<WaterScheduleMasterDataSource
 );
 
 export class WaterScheduleMasterApi implements WaterScheduleMasterDataSource {
-  fetchMasters(): Promise<ApiReply> {
-    const orgId = encodeURIComponent(FlavorConfig.profile.organizationId);
-    return ApiClient.instance.get(`nrw/wdMasterList/${orgId}`);
+  async fetchMasters(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('nrw/wdMasterList', FlavorConfig.profile.organizationId));
   }
 }

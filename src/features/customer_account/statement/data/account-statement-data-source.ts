@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 
 /** Every bill, payment and adjustment of the logged-in customer's account. */
@@ -10,7 +11,7 @@ export interface AccountStatementDataSource {
 export const AccountStatementDataSource = token<AccountStatementDataSource>('AccountStatementDataSource');
 
 export class AccountStatementApi implements AccountStatementDataSource {
-  fetchStatement(customerId: string): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/allStatement/${encodeURIComponent(customerId)}`);
+  async fetchStatement(customerId: string): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/allStatement', customerId));
   }
 }

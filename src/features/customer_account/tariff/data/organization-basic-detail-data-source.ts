@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,8 +13,9 @@ export const OrganizationBasicDetailDataSource = token<OrganizationBasicDetailDa
 );
 
 export class OrganizationBasicDetailApi implements OrganizationBasicDetailDataSource {
-  fetchBasicDetail(): Promise<ApiReply> {
-    const orgId = encodeURIComponent(FlavorConfig.profile.organizationId);
-    return ApiClient.instance.get(`customer/organizationBasicDetail/${orgId}`);
+  async fetchBasicDetail(): Promise<ApiReply> {
+    return ApiClient.instance.get(
+      requestPath('customer/organizationBasicDetail', FlavorConfig.profile.organizationId),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,8 +11,9 @@ export interface TariffDetailsDataSource {
 export const TariffDetailsDataSource = token<TariffDetailsDataSource>('TariffDetailsDataSource');
 
 export class TariffDetailsApi implements TariffDetailsDataSource {
-  fetchAllTariffDetails(): Promise<ApiReply> {
-    const orgId = encodeURIComponent(FlavorConfig.profile.organizationId);
-    return ApiClient.instance.get(`customer/allTariffDetails/${orgId}`);
+  async fetchAllTariffDetails(): Promise<ApiReply> {
+    return ApiClient.instance.get(
+      requestPath('customer/allTariffDetails', FlavorConfig.profile.organizationId),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,11 +13,10 @@ export const CustomerEditRecordDataSource = token<CustomerEditRecordDataSource>(
 );
 
 export class CustomerEditRecordApi implements CustomerEditRecordDataSource {
-  fetchEditRecord(customerNumber: string): Promise<ApiReply> {
+  async fetchEditRecord(customerNumber: string): Promise<ApiReply> {
     // the organization comes first here, unlike the customer details look-up
-    const organizationId = encodeURIComponent(FlavorConfig.profile.organizationId);
     return ApiClient.instance.get(
-      `admin/fetchDocument/${organizationId}/${encodeURIComponent(customerNumber)}`,
+      requestPath('admin/fetchDocument', FlavorConfig.profile.organizationId, customerNumber),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,8 +11,9 @@ export interface AttendanceDataSource {
 export const AttendanceDataSource = token<AttendanceDataSource>('AttendanceDataSource');
 
 export class AttendanceApi implements AttendanceDataSource {
-  fetchDailyAttendance(date: string): Promise<ApiReply> {
-    const organizationId = encodeURIComponent(FlavorConfig.profile.organizationId);
-    return ApiClient.instance.get(`hr/dailyAttendance/${organizationId}/${encodeURIComponent(date)}`);
+  async fetchDailyAttendance(date: string): Promise<ApiReply> {
+    return ApiClient.instance.get(
+      requestPath('hr/dailyAttendance', FlavorConfig.profile.organizationId, date),
+    );
   }
 }

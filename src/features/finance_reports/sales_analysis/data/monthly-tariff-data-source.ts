@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,10 +11,10 @@ export interface MonthlyTariffDataSource {
 export const MonthlyTariffDataSource = token<MonthlyTariffDataSource>('MonthlyTariffDataSource');
 
 export class MonthlyTariffApi implements MonthlyTariffDataSource {
-  fetchMonthlyTariff(): Promise<ApiReply> {
+  async fetchMonthlyTariff(): Promise<ApiReply> {
     // the id follows the path directly, as the back end names it
     return ApiClient.instance.get(
-      `admin/monthlyTarrifByOrg/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+      requestPath('admin/monthlyTarrifByOrg', FlavorConfig.profile.organizationId),
     );
   }
 }

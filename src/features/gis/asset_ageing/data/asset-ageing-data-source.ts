@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import { bearer, gisGet } from '@/features/gis/gis_access/data/gis-request';
 
@@ -8,8 +9,8 @@ export interface AgeingSummaryDataSource {
 export const AgeingSummaryDataSource = token<AgeingSummaryDataSource>('AgeingSummaryDataSource');
 
 export class AgeingSummaryApi implements AgeingSummaryDataSource {
-  fetchAgeingReportSummaryDetails(gisToken: string, ageingIndex: string): Promise<ApiReply> {
-    return gisGet(`fetchAgeingReportSummaryDetails/${encodeURIComponent(ageingIndex)}`, bearer(gisToken));
+  async fetchAgeingReportSummaryDetails(gisToken: string, ageingIndex: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchAgeingReportSummaryDetails', ageingIndex), bearer(gisToken));
   }
 }
 
@@ -19,10 +20,11 @@ export interface AgeingAssetsDataSource {
 export const AgeingAssetsDataSource = token<AgeingAssetsDataSource>('AgeingAssetsDataSource');
 
 export class AgeingAssetsApi implements AgeingAssetsDataSource {
-  fetchAgeingAssetsDetailsList(gisToken: string, ageingIndex: string, setupId: string): Promise<ApiReply> {
-    return gisGet(
-      `fetchAgeingAssetsDetailsList/${encodeURIComponent(setupId)}/${encodeURIComponent(ageingIndex)}`,
-      bearer(gisToken),
-    );
+  async fetchAgeingAssetsDetailsList(
+    gisToken: string,
+    ageingIndex: string,
+    setupId: string,
+  ): Promise<ApiReply> {
+    return gisGet(requestPath('fetchAgeingAssetsDetailsList', setupId, ageingIndex), bearer(gisToken));
   }
 }

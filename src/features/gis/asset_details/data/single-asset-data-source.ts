@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import { bearer, gisGet } from '@/features/gis/gis_access/data/gis-request';
 
@@ -8,7 +9,7 @@ export interface SingleAssetDataSource {
 export const SingleAssetDataSource = token<SingleAssetDataSource>('SingleAssetDataSource');
 
 export class SingleAssetApi implements SingleAssetDataSource {
-  fetchSingleAssetData(gisToken: string, assetId: string): Promise<ApiReply> {
-    return gisGet(`fetchSingleAssetData/${encodeURIComponent(assetId)}`, bearer(gisToken));
+  async fetchSingleAssetData(gisToken: string, assetId: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchSingleAssetData', assetId), bearer(gisToken));
   }
 }

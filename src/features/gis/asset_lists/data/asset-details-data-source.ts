@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import type { AssetSummaryBreakdownArgs } from '@/features/gis/asset_lists/asset-list-args';
 import { bearer, gisGet, gisPost } from '@/features/gis/gis_access/data/gis-request';
@@ -9,8 +10,8 @@ export interface AssetDetailsDataSource {
 export const AssetDetailsDataSource = token<AssetDetailsDataSource>('AssetDetailsDataSource');
 
 export class AssetDetailsApi implements AssetDetailsDataSource {
-  fetchAssetDetails(gisToken: string, setupId: string): Promise<ApiReply> {
-    return gisGet(`fetchAssetDetails/${encodeURIComponent(setupId)}`, bearer(gisToken));
+  async fetchAssetDetails(gisToken: string, setupId: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchAssetDetails', setupId), bearer(gisToken));
   }
 }
 

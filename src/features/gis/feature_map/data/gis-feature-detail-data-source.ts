@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import { bearer, gisGet } from '@/features/gis/gis_access/data/gis-request';
 
@@ -8,8 +9,8 @@ export interface GisFeatureDetailDataSource {
 export const GisFeatureDetailDataSource = token<GisFeatureDetailDataSource>('GisFeatureDetailDataSource');
 
 export class GisFeatureDetailApi implements GisFeatureDetailDataSource {
-  load(gisToken: string, featureId: string): Promise<ApiReply> {
-    return gisGet(`featureData/${encodeURIComponent(featureId)}`, bearer(gisToken));
+  async load(gisToken: string, featureId: string): Promise<ApiReply> {
+    return gisGet(requestPath('featureData', featureId), bearer(gisToken));
   }
 }
 
@@ -19,8 +20,8 @@ export interface GisCustomerDataSource {
 export const GisCustomerDataSource = token<GisCustomerDataSource>('GisCustomerDataSource');
 
 export class GisCustomerApi implements GisCustomerDataSource {
-  load(gisToken: string, customerId: string): Promise<ApiReply> {
+  async load(gisToken: string, customerId: string): Promise<ApiReply> {
     // the reply is a customer's record: it stays out of the log
-    return gisGet(`customer/${encodeURIComponent(customerId)}`, bearer(gisToken), { quiet: true });
+    return gisGet(requestPath('customer', customerId), bearer(gisToken), { quiet: true });
   }
 }

@@ -1,6 +1,7 @@
 import { ApiClient, type GetOptions, type JsonObject } from '@/core/api/api-client';
 import { ApiError } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
+import { pathSegment } from '@/core/api/request-path';
 import { appSettings } from '@/core/config/settings';
 
 /** The header value of a GIS request: formed only when the request goes out, never stored. */
@@ -34,7 +35,7 @@ export function gisImageUrl(fileName: string): string {
   const segments = fileName
     .split('/')
     .filter((segment) => segment !== '' && segment !== '.' && segment !== '..');
-  return base + segments.map(encodeURIComponent).join('/');
+  return base + segments.map(pathSegment).join('/');
 }
 
 /**

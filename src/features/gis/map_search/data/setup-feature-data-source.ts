@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import { bearer, gisGet } from '@/features/gis/gis_access/data/gis-request';
 
@@ -8,7 +9,7 @@ export interface SetupFeatureDataSource {
 export const SetupFeatureDataSource = token<SetupFeatureDataSource>('SetupFeatureDataSource');
 
 export class SetupFeatureApi implements SetupFeatureDataSource {
-  fetchFeatureData(gisToken: string, setupId: string): Promise<ApiReply> {
-    return gisGet(`fetchFeatureData/${encodeURIComponent(setupId)}`, bearer(gisToken));
+  async fetchFeatureData(gisToken: string, setupId: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchFeatureData', setupId), bearer(gisToken));
   }
 }

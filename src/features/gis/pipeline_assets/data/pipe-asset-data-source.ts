@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import { bearer, gisGet, gisPost } from '@/features/gis/gis_access/data/gis-request';
 import type { PipelineIndividualArgs } from '@/features/gis/pipeline_assets/pipeline-assets-args';
@@ -9,8 +10,8 @@ export interface PipeAssetDetailsDataSource {
 export const PipeAssetDetailsDataSource = token<PipeAssetDetailsDataSource>('PipeAssetDetailsDataSource');
 
 export class PipeAssetDetailsApi implements PipeAssetDetailsDataSource {
-  fetchPipeAssetDetails(gisToken: string, setupId: string): Promise<ApiReply> {
-    return gisGet(`fetchPipeAssetDetails/${encodeURIComponent(setupId)}`, bearer(gisToken));
+  async fetchPipeAssetDetails(gisToken: string, setupId: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchPipeAssetDetails', setupId), bearer(gisToken));
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import { bearer, gisGet, gisPost } from '@/features/gis/gis_access/data/gis-request';
 import type { StructureDataBreakdownDetailsArgs } from '@/features/gis/structure_assets/structure-assets-args';
@@ -11,8 +12,8 @@ export const StructureAssetDetailsDataSource = token<StructureAssetDetailsDataSo
 );
 
 export class StructureAssetDetailsApi implements StructureAssetDetailsDataSource {
-  fetchStructureAssetDetails(gisToken: string, setupId: string): Promise<ApiReply> {
-    return gisGet(`fetchStructureAssetDetails/${encodeURIComponent(setupId)}`, bearer(gisToken));
+  async fetchStructureAssetDetails(gisToken: string, setupId: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchStructureAssetDetails', setupId), bearer(gisToken));
   }
 }
 
@@ -24,8 +25,8 @@ export const StructureAssetsGenericDataSource = token<StructureAssetsGenericData
 );
 
 export class StructureAssetsGenericApi implements StructureAssetsGenericDataSource {
-  fetchStructureAssetsDetailsGeneric(gisToken: string, setupId: string): Promise<ApiReply> {
-    return gisGet(`fetchStructureAssetsDetailsGeneric/${encodeURIComponent(setupId)}`, bearer(gisToken));
+  async fetchStructureAssetsDetailsGeneric(gisToken: string, setupId: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchStructureAssetsDetailsGeneric', setupId), bearer(gisToken));
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { devLog } from '@/core/log/dev-log';
 import { token } from '@/core/state/service-locator';
 import { bearer, gisGet, gisPost } from '@/features/gis/gis_access/data/gis-request';
@@ -10,8 +11,8 @@ export interface TapSummaryDataSource {
 export const TapSummaryDataSource = token<TapSummaryDataSource>('TapSummaryDataSource');
 
 export class TapSummaryApi implements TapSummaryDataSource {
-  fetchTapSummaryData(gisToken: string, setupId: string): Promise<ApiReply> {
-    return gisGet(`fetchTapSummaryData/${encodeURIComponent(setupId)}`, bearer(gisToken));
+  async fetchTapSummaryData(gisToken: string, setupId: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchTapSummaryData', setupId), bearer(gisToken));
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import { bearer, gisGet, gisPost } from '@/features/gis/gis_access/data/gis-request';
 import type { ValveAssetsBreakdownArgs } from '@/features/gis/valve_assets/valve-assets-args';
@@ -11,8 +12,8 @@ export const ValveAssetsDetailsDataSource = token<ValveAssetsDetailsDataSource>(
 );
 
 export class ValveAssetsDetailsApi implements ValveAssetsDetailsDataSource {
-  fetchValveAssetsDetails(gisToken: string, setupId: string): Promise<ApiReply> {
-    return gisGet(`fetchValveAssetsDetails/${encodeURIComponent(setupId)}`, bearer(gisToken));
+  async fetchValveAssetsDetails(gisToken: string, setupId: string): Promise<ApiReply> {
+    return gisGet(requestPath('fetchValveAssetsDetails', setupId), bearer(gisToken));
   }
 }
 

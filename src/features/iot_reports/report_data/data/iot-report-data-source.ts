@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
-import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -45,20 +45,10 @@ export interface IotReportDataSource {
 }
 export const IotReportDataSource = token<IotReportDataSource>('IotReportDataSource');
 
-/**
- * One path segment of a text: "/" and "?" are encoded, so a date or year cannot reach another path.
- * A URL cannot carry "." or ".." or an empty segment at all (the URL parser resolves them), so those
- * are refused rather than sent somewhere else.
- */
-function segment(text: string): string {
-  if (text === '' || text === '.' || text === '..') throw new ApiError(somethingWentWrong);
-  return encodeURIComponent(text);
-}
-
 const organization = () => FlavorConfig.profile.organizationId;
 
 async function get(endpoint: string, ...segments: string[]): Promise<ApiReply> {
-  return ApiClient.instance.get(`Qrtu/${endpoint}/${segments.map(segment).join('/')}`);
+  return ApiClient.instance.get(requestPath(`Qrtu/${endpoint}`, ...segments));
 }
 
 export class IotReportApi implements IotReportDataSource {

@@ -1,15 +1,16 @@
 import { ApiClient, type JsonObject } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath, type PathValue } from '@/core/api/request-path';
 import { buildUploadForm, toUploadFile } from '@/core/api/upload-form';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { devLog } from '@/core/log/dev-log';
 import type { PickedFile } from '@/core/platform/image-picker-port';
 import { token } from '@/core/state/service-locator';
 
-// Every outside value that lands in a path goes through here, so no value can reach another path.
-const segment = (value: string | number) => encodeURIComponent(String(value));
-const organization = () => segment(FlavorConfig.profile.organizationId);
-const get = (path: string) => ApiClient.instance.get(path);
+const organization = () => FlavorConfig.profile.organizationId;
+// every outside value lands in the path as one segment of its own, so none can reach another path
+const get = async (endpoint: string, ...segments: PathValue[]) =>
+  ApiClient.instance.get(requestPath(endpoint, ...segments));
 
 export interface SampleTypeDataSource {
   fetchSampleTypes(): Promise<ApiReply>;
@@ -17,7 +18,7 @@ export interface SampleTypeDataSource {
 export const SampleTypeDataSource = token<SampleTypeDataSource>('SampleTypeDataSource');
 export class SampleTypeApi implements SampleTypeDataSource {
   fetchSampleTypes(): Promise<ApiReply> {
-    return get(`nrw/sampleType/${organization()}`);
+    return get('nrw/sampleType', organization());
   }
 }
 
@@ -28,7 +29,7 @@ export interface SamplingPointDataSource {
 export const SamplingPointDataSource = token<SamplingPointDataSource>('SamplingPointDataSource');
 export class SamplingPointApi implements SamplingPointDataSource {
   fetchSamplingPoints(sourceKind: number): Promise<ApiReply> {
-    return get(`nrw/infraBySampleFrom/${organization()}/${segment(sourceKind)}`);
+    return get('nrw/infraBySampleFrom', organization(), sourceKind);
   }
 }
 
@@ -38,7 +39,7 @@ export interface LabListDataSource {
 export const LabListDataSource = token<LabListDataSource>('LabListDataSource');
 export class LabListApi implements LabListDataSource {
   fetchLabList(): Promise<ApiReply> {
-    return get(`nrw/labList/${organization()}`);
+    return get('nrw/labList', organization());
   }
 }
 
@@ -48,7 +49,7 @@ export interface BatchListDataSource {
 export const BatchListDataSource = token<BatchListDataSource>('BatchListDataSource');
 export class BatchListApi implements BatchListDataSource {
   fetchBatchList(): Promise<ApiReply> {
-    return get(`nrw/batchList/${organization()}`);
+    return get('nrw/batchList', organization());
   }
 }
 
@@ -59,7 +60,7 @@ export interface TestParameterDataSource {
 export const TestParameterDataSource = token<TestParameterDataSource>('TestParameterDataSource');
 export class TestParameterApi implements TestParameterDataSource {
   fetchTestParameters(testType: number): Promise<ApiReply> {
-    return get(`nrw/testParameter/${organization()}/${segment(testType)}`);
+    return get('nrw/testParameter', organization(), testType);
   }
 }
 
@@ -69,7 +70,7 @@ export interface PendingSamplesDataSource {
 export const PendingSamplesDataSource = token<PendingSamplesDataSource>('PendingSamplesDataSource');
 export class PendingSamplesApi implements PendingSamplesDataSource {
   fetchPendingSamples(): Promise<ApiReply> {
-    return get(`nrw/testEntryPendingSamples/${organization()}`);
+    return get('nrw/testEntryPendingSamples', organization());
   }
 }
 
@@ -80,7 +81,7 @@ export interface LabDashboardDataSource {
 export const LabDashboardDataSource = token<LabDashboardDataSource>('LabDashboardDataSource');
 export class LabDashboardApi implements LabDashboardDataSource {
   fetchLabDashboard(date: string): Promise<ApiReply> {
-    return get(`nrw/labDashBoardV2/${organization()}/${segment(date)}`);
+    return get('nrw/labDashBoardV2', organization(), date);
   }
 }
 
@@ -93,7 +94,7 @@ export const EntryParameterReportDataSource = token<EntryParameterReportDataSour
 );
 export class EntryParameterReportApi implements EntryParameterReportDataSource {
   fetchEntryParameterReport(labReportEntryId: string): Promise<ApiReply> {
-    return get(`nrw/labEntryParameterReport/${segment(labReportEntryId)}`);
+    return get('nrw/labEntryParameterReport', labReportEntryId);
   }
 }
 

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,7 +11,7 @@ export interface IotLiveDataSource {
 export const IotLiveDataSource = token<IotLiveDataSource>('IotLiveDataSource');
 
 export class IotLiveApi implements IotLiveDataSource {
-  load(): Promise<ApiReply> {
-    return ApiClient.instance.get(`iot/ohtRTU/${encodeURIComponent(FlavorConfig.profile.organizationId)}`);
+  async load(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('iot/ohtRTU', FlavorConfig.profile.organizationId));
   }
 }

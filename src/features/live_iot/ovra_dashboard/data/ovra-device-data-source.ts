@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -14,26 +15,25 @@ export interface OvraDeviceDataSource {
 }
 export const OvraDeviceDataSource = token<OvraDeviceDataSource>('OvraDeviceDataSource');
 
-const organizationPath = (prefix: string) =>
-  `${prefix}${encodeURIComponent(FlavorConfig.profile.organizationId)}`;
+const organizationPath = (endpoint: string) => requestPath(endpoint, FlavorConfig.profile.organizationId);
 
 export class OvraDeviceApi implements OvraDeviceDataSource {
-  fetchBorewells() {
-    return ApiClient.instance.get(organizationPath('iot/borewell/'));
+  async fetchBorewells() {
+    return ApiClient.instance.get(organizationPath('iot/borewell'));
   }
-  fetchFlowMeters() {
-    return ApiClient.instance.get(organizationPath('iot/flowMeter/'));
+  async fetchFlowMeters() {
+    return ApiClient.instance.get(organizationPath('iot/flowMeter'));
   }
-  fetchTanks() {
-    return ApiClient.instance.get(organizationPath('iot/oht/'));
+  async fetchTanks() {
+    return ApiClient.instance.get(organizationPath('iot/oht'));
   }
-  fetchPumps() {
-    return ApiClient.instance.get(organizationPath('iot/pump/'));
+  async fetchPumps() {
+    return ApiClient.instance.get(organizationPath('iot/pump'));
   }
-  fetchWaterQuality() {
-    return ApiClient.instance.get(organizationPath('iot/waterQuality/'));
+  async fetchWaterQuality() {
+    return ApiClient.instance.get(organizationPath('iot/waterQuality'));
   }
-  fetchRmuMonitor() {
-    return ApiClient.instance.get(organizationPath('iot/rmuMonitor/'));
+  async fetchRmuMonitor() {
+    return ApiClient.instance.get(organizationPath('iot/rmuMonitor'));
   }
 }

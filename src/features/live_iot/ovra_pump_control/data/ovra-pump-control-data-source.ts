@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,17 +13,14 @@ export interface OvraPumpControlDataSource {
 export const OvraPumpControlDataSource = token<OvraPumpControlDataSource>('OvraPumpControlDataSource');
 
 export class OvraPumpControlApi implements OvraPumpControlDataSource {
-  getPumpStatusRecords() {
-    return ApiClient.instance.get(
-      `iot/pumpStatusRecords/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
-    );
+  async getPumpStatusRecords() {
+    return ApiClient.instance.get(requestPath('iot/pumpStatusRecords', FlavorConfig.profile.organizationId));
   }
 
-  sendCommand(deviceCode: string, userId: number, pumpIndex: number) {
-    // the device code comes from a reply; the numbers are integers, so none can change the path
-    const path = [deviceCode, String(Math.trunc(userId)), String(Math.trunc(pumpIndex))]
-      .map(encodeURIComponent)
-      .join('/');
-    return ApiClient.instance.get(`iot/pumpControl/${path}`);
+  async sendCommand(deviceCode: string, userId: number, pumpIndex: number) {
+    // the device code comes from a reply, so it must not change the path; the numbers go as integers
+    return ApiClient.instance.get(
+      requestPath('iot/pumpControl', deviceCode, Math.trunc(userId), Math.trunc(pumpIndex)),
+    );
   }
 }

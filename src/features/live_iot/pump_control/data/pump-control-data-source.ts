@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -23,9 +24,9 @@ export interface PumpControlDataSource {
 export const PumpControlDataSource = token<PumpControlDataSource>('PumpControlDataSource');
 
 export class PumpControlApi implements PumpControlDataSource {
-  getStatusRecords(): Promise<ApiReply> {
+  async getStatusRecords(): Promise<ApiReply> {
     return ApiClient.instance.get(
-      `iot/pumpStatusRecordsRTU/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+      requestPath('iot/pumpStatusRecordsRTU', FlavorConfig.profile.organizationId),
     );
   }
 
@@ -37,14 +38,13 @@ export class PumpControlApi implements PumpControlDataSource {
     return ApiClient.instance.get('iot/rmuScheduleRestrictList');
   }
 
-  sendCommand(
+  async sendCommand(
     action: PumpCommandAction,
     uidName: string,
     mappedParam: string,
     userId: number,
   ): Promise<ApiReply> {
     // the unit and parameter come from the back end's own records, but still must not change the path
-    const segments = [uidName, mappedParam, String(action), String(userId)].map(encodeURIComponent);
-    return ApiClient.instance.get(`iot/pumpControlRTU/${segments.join('/')}`);
+    return ApiClient.instance.get(requestPath('iot/pumpControlRTU', uidName, mappedParam, action, userId));
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -9,9 +10,7 @@ export interface NrwDevicesDataSource {
 export const NrwDevicesDataSource = token<NrwDevicesDataSource>('NrwDevicesDataSource');
 
 export class NrwDevicesApi implements NrwDevicesDataSource {
-  fetchNrwDevices(): Promise<ApiReply> {
-    return ApiClient.instance.get(
-      `nrw/nrwDevices/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
-    );
+  async fetchNrwDevices(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('nrw/nrwDevices', FlavorConfig.profile.organizationId));
   }
 }

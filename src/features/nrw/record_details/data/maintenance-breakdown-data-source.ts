@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 
 export interface MaintenanceBreakdownDataSource {
@@ -10,10 +11,8 @@ export const MaintenanceBreakdownDataSource = token<MaintenanceBreakdownDataSour
 );
 
 export class MaintenanceBreakdownApi implements MaintenanceBreakdownDataSource {
-  fetchMaintenanceBreakdown(maintenanceRecordId: number): Promise<ApiReply> {
+  async fetchMaintenanceBreakdown(maintenanceRecordId: number): Promise<ApiReply> {
     // the one NRW request that names no organization: the record id says it all
-    return ApiClient.instance.get(
-      `nrw/maintenanceBreakdown/${encodeURIComponent(String(maintenanceRecordId))}`,
-    );
+    return ApiClient.instance.get(requestPath('nrw/maintenanceBreakdown', maintenanceRecordId));
   }
 }

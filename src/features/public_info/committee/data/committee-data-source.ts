@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -10,9 +11,9 @@ export interface CommitteeDataSource {
 export const CommitteeDataSource = token<CommitteeDataSource>('CommitteeDataSource');
 
 export class CommitteeApi implements CommitteeDataSource {
-  fetch(): Promise<ApiReply> {
+  async fetch(): Promise<ApiReply> {
     return ApiClient.instance.get(
-      `customer/staffCommittee/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+      requestPath('customer/staffCommittee', FlavorConfig.profile.organizationId),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -12,9 +13,9 @@ export const OrganizationDocumentsDataSource = token<OrganizationDocumentsDataSo
 );
 
 export class OrganizationDocumentsApi implements OrganizationDocumentsDataSource {
-  fetch(): Promise<ApiReply> {
+  async fetch(): Promise<ApiReply> {
     return ApiClient.instance.get(
-      `customer/organizationDocument/web/${encodeURIComponent(FlavorConfig.profile.organizationId)}`,
+      requestPath('customer/organizationDocument/web', FlavorConfig.profile.organizationId),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 import { token } from '@/core/state/service-locator';
 
@@ -13,26 +14,26 @@ export interface LandingInfoDataSource {
 }
 export const LandingInfoDataSource = token<LandingInfoDataSource>('LandingInfoDataSource');
 
-const orgId = () => encodeURIComponent(FlavorConfig.profile.organizationId);
+const orgId = () => FlavorConfig.profile.organizationId;
 
 export class LandingInfoApi implements LandingInfoDataSource {
-  fetchContacts(): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/contactList/${orgId()}`);
+  async fetchContacts(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/contactList', orgId()));
   }
 
-  fetchSalientFeatures(): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/salientFeatures/${orgId()}`);
+  async fetchSalientFeatures(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/salientFeatures', orgId()));
   }
 
-  fetchAboutUs(): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/aboutUs/${orgId()}`);
+  async fetchAboutUs(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/aboutUs', orgId()));
   }
 
-  fetchNewsAndNotices(): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/newsAndNotice/${orgId()}/all`);
+  async fetchNewsAndNotices(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/newsAndNotice', orgId(), 'all'));
   }
 
-  fetchSliderImages(): Promise<ApiReply> {
-    return ApiClient.instance.get(`customer/sliderImages/${orgId()}`);
+  async fetchSliderImages(): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('customer/sliderImages', orgId()));
   }
 }

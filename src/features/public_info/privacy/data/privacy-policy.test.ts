@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fetchPolicyHtml, privacyPolicyUrl } from '@/features/public_info/privacy/data/privacy-policy';
 import { server } from '@/mocks/node';
 import { privacyPolicyHtml } from '@/mocks/public_info/privacy-handlers';
+import { overrideProfile } from '@/test/staff-page';
 
 const root = 'https://demo.fluxmere.invalid/Tarvolin-web/webresources/';
 const policyUrl = 'https://demo.fluxmere.invalid/Tarvolin-web/privacyPolicy/:orgId';
@@ -44,5 +45,18 @@ describe('fetchPolicyHtml', () => {
   ])('fails, rather than waiting for ever, when the back end %s', async (_case, reply) => {
     server.use(http.get(policyUrl, reply));
     expect(await fetchPolicyHtml(root)).toEqual({ kind: 'PolicyHtmlFailed' });
+  });
+
+  it('fails without asking when the organization id cannot be one segment of the address', async () => {
+    overrideProfile({ organizationId: '..' });
+    const asked: string[] = [];
+    server.use(
+      http.all('*', ({ request }) => {
+        asked.push(request.url);
+        return HttpResponse.html('<p>Elsewhere</p>');
+      }),
+    );
+    expect(await fetchPolicyHtml(root)).toEqual({ kind: 'PolicyHtmlFailed' });
+    expect(asked).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { ApiError } from '@/core/api/api-error';
+import { requestPath } from '@/core/api/request-path';
 import { FlavorConfig } from '@/core/flavor/flavor-config';
 
 export type PolicyHtml = { kind: 'PolicyHtmlLoaded'; html: string } | { kind: 'PolicyHtmlFailed' };
@@ -16,7 +18,7 @@ export function privacyPolicyUrl(
   const hostRoot = backEndRoot.endsWith(webServicesPath)
     ? backEndRoot.slice(0, -webServicesPath.length)
     : `${new URL(backEndRoot).origin}/`;
-  return `${hostRoot}Tarvolin-web/privacyPolicy/${encodeURIComponent(organizationId)}`;
+  return hostRoot + requestPath('Tarvolin-web/privacyPolicy', organizationId);
 }
 
 /**
@@ -33,7 +35,7 @@ export async function fetchPolicyHtml(backEndRoot: string): Promise<PolicyHtml> 
     return { kind: 'PolicyHtmlLoaded', html };
   } catch (error) {
     // fetch rejects with a TypeError when the server cannot be reached
-    if (error instanceof TypeError) return { kind: 'PolicyHtmlFailed' };
+    if (error instanceof TypeError || error instanceof ApiError) return { kind: 'PolicyHtmlFailed' };
     throw error;
   }
 }

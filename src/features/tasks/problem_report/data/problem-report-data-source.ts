@@ -1,5 +1,6 @@
 import { ApiClient, type JsonObject } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { buildUploadForm, toUploadFile } from '@/core/api/upload-form';
 import type { PickedFile } from '@/core/platform/image-picker-port';
 import { token } from '@/core/state/service-locator';
@@ -14,14 +15,14 @@ export interface ProblemReportDataSource {
 }
 export const ProblemReportDataSource = token<ProblemReportDataSource>('ProblemReportDataSource');
 
-const systemSetup = (name: string) => `task/systemSetups/${encodeURIComponent(name)}`;
+const systemSetup = (name: string) => requestPath('task/systemSetups', name);
 
 export class ProblemReportApi implements ProblemReportDataSource {
-  fetchProblemTypes(): Promise<ApiReply> {
+  async fetchProblemTypes(): Promise<ApiReply> {
     return ApiClient.instance.get(systemSetup('problem type'));
   }
 
-  fetchProblemStatuses(): Promise<ApiReply> {
+  async fetchProblemStatuses(): Promise<ApiReply> {
     return ApiClient.instance.get(systemSetup('problem status'));
   }
 

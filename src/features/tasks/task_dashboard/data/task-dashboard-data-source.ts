@@ -1,5 +1,6 @@
 import { ApiClient, type JsonObject } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 import type { TaskDashboardRequest } from '@/features/tasks/task_dashboard/data/task-dashboard';
 
@@ -11,8 +12,8 @@ export interface TaskDashboardDataSource {
 export const TaskDashboardDataSource = token<TaskDashboardDataSource>('TaskDashboardDataSource');
 
 export class TaskDashboardApi implements TaskDashboardDataSource {
-  fetchReportFilters(organizationId: string): Promise<ApiReply> {
-    return ApiClient.instance.get(`task/reportFilters/${encodeURIComponent(organizationId)}`);
+  async fetchReportFilters(organizationId: string): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('task/reportFilters', organizationId));
   }
 
   fetchTaskDashboard(request: TaskDashboardRequest): Promise<ApiReply> {

@@ -1,5 +1,6 @@
 import { ApiClient, type JsonObject } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { buildUploadForm, toUploadFile } from '@/core/api/upload-form';
 import type { PickedFile } from '@/core/platform/image-picker-port';
 import { token } from '@/core/state/service-locator';
@@ -17,8 +18,8 @@ export interface TaskEntryDataSource {
 export const TaskEntryDataSource = token<TaskEntryDataSource>('TaskEntryDataSource');
 
 export class TaskEntryApi implements TaskEntryDataSource {
-  fetchTaskEntryDetails(taskEntriesId: number): Promise<ApiReply> {
-    return ApiClient.instance.get(`task/taskEntryDetails/${encodeURIComponent(String(taskEntriesId))}`);
+  async fetchTaskEntryDetails(taskEntriesId: number): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('task/taskEntryDetails', taskEntriesId));
   }
 
   saveScheduledTask(

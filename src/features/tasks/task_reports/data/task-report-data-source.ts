@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 
 /** Which report "task/basicTaskReport/" gives. */
@@ -19,15 +20,14 @@ export interface TaskReportDataSource {
 export const TaskReportDataSource = token<TaskReportDataSource>('TaskReportDataSource');
 
 export class TaskReportApi implements TaskReportDataSource {
-  fetchBasicTaskReport(
+  async fetchBasicTaskReport(
     kind: TaskReportKind,
     organizationId: number,
     userId: number,
     today: string,
   ): Promise<ApiReply> {
-    const segments = [userId, organizationId, kind, today, today].map((part) =>
-      encodeURIComponent(String(part)),
+    return ApiClient.instance.get(
+      requestPath('task/basicTaskReport', userId, organizationId, kind, today, today),
     );
-    return ApiClient.instance.get(`task/basicTaskReport/${segments.join('/')}`);
   }
 }

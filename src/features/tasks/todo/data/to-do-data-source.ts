@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { requestPath } from '@/core/api/request-path';
 import { token } from '@/core/state/service-locator';
 
 /** The staff user's tasks due on one day. */
@@ -10,8 +11,7 @@ export interface ToDoDataSource {
 export const ToDoDataSource = token<ToDoDataSource>('ToDoDataSource');
 
 export class ToDoApi implements ToDoDataSource {
-  fetchToDo(today: string, organizationId: string, userId: number): Promise<ApiReply> {
-    const segments = [String(userId), organizationId, today].map(encodeURIComponent);
-    return ApiClient.instance.get(`task/todo/${segments.join('/')}`);
+  async fetchToDo(today: string, organizationId: string, userId: number): Promise<ApiReply> {
+    return ApiClient.instance.get(requestPath('task/todo', userId, organizationId, today));
   }
 }
