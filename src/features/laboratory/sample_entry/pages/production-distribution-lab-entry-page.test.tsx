@@ -246,6 +246,41 @@ describe('ProductionDistributionLabEntryPage', () => {
     expect(sent).toEqual([]);
   });
 
+  it('keeps the sample type field while its list loads, and Submit holds it back as not chosen', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(backEnd('nrw/sampleType/7'), async () => {
+        await held;
+        return idNameReply([['2', 'Routine']]);
+      }),
+    );
+    try {
+      const sent = recordSends();
+      const { user } = await openProductionForm();
+      const field = await screen.findByRole('combobox', { name: 'Sample Type' }, slow);
+      const frame = field.closest<HTMLElement>('.MuiFormControl-root') ?? document.body;
+      // the parameters' overlay is gone; the one spinner left is the field's
+      await vi.waitFor(() =>
+        expect(screen.getByRole('progressbar')).toBe(within(frame).getByRole('progressbar')),
+      );
+      await fillSample(user, { sampleType: false });
+      await tick(user, 'Chemical', 'Iron');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await vi.waitFor(() => expect(field).toHaveAccessibleDescription('This field is required'));
+      expect(currentSnack()).toBeUndefined();
+      expect(sent).toEqual([]);
+
+      release();
+      await choose(user, 'Sample Type', 'Routine');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]?.[0]?.[1]).toContain('"testTypeId":2');
+    } finally {
+      release();
+    }
+  });
+
   it('holds an empty field back with "This field is required", and the sixth photo', async () => {
     const sent = recordSends();
     const { user } = await openProductionForm();
