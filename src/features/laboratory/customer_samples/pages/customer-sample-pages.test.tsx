@@ -113,7 +113,8 @@ function holdBack(path: string, answer: () => Response) {
 }
 
 async function choose(user: User, field: string, option: string) {
-  await user.click(await screen.findByRole('combobox', { name: field }, slow));
+  // a field whose list is still loading has nothing to open yet
+  await user.click(await screen.findByRole('combobox', { name: field, busy: false }, slow));
   await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 }
 
@@ -277,7 +278,7 @@ describe.each<[string, () => ReturnType<typeof openStaffPage>, Choice[]]>([
         const { user } = await open();
         await search(user, '1024');
         await screen.findByRole('checkbox', { name: 'Turbidity' }, slow);
-        const loading = await screen.findByRole('combobox', { name: held });
+        const loading = await screen.findByRole('combobox', { name: held, busy: true });
         const frame = loading.closest<HTMLElement>('.MuiFormControl-root');
         expect(within(frame ?? document.body).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
         for (const [field, option] of choices) if (field !== held) await choose(user, field, option);

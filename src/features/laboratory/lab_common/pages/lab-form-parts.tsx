@@ -113,11 +113,10 @@ export function IdNameChoiceField<Form extends FieldValues, Name extends FieldPa
       select
       fullWidth
       rules={{ validate: (value: string) => (value === '' ? requiredText : undefined) }}
-      aria-busy={loading}
       slotProps={
         loading
           ? {
-              select: { readOnly: true, IconComponent: NoArrow },
+              select: { readOnly: true, IconComponent: NoArrow, SelectDisplayProps: { 'aria-busy': true } },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
@@ -126,7 +125,7 @@ export function IdNameChoiceField<Form extends FieldValues, Name extends FieldPa
                 ),
               },
             }
-          : undefined
+          : { select: { SelectDisplayProps: { 'aria-busy': false } } }
       }
     >
       {loading

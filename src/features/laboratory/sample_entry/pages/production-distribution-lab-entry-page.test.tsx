@@ -66,7 +66,8 @@ function recordSends(answer: JsonBodyType = { code: '1', message: 'Sample saved'
 }
 
 async function choose(user: User, field: string, option: string) {
-  await user.click(await screen.findByRole('combobox', { name: field }, slow));
+  // a field whose list is still loading has nothing to open yet
+  await user.click(await screen.findByRole('combobox', { name: field, busy: false }, slow));
   await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 }
 
@@ -258,7 +259,7 @@ describe('ProductionDistributionLabEntryPage', () => {
     try {
       const sent = recordSends();
       const { user } = await openProductionForm();
-      const field = await screen.findByRole('combobox', { name: 'Sample Type' }, slow);
+      const field = await screen.findByRole('combobox', { name: 'Sample Type', busy: true }, slow);
       const frame = field.closest<HTMLElement>('.MuiFormControl-root') ?? document.body;
       // the parameters' overlay is gone; the one spinner left is the field's
       await vi.waitFor(() =>
