@@ -1,7 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
@@ -102,7 +101,6 @@ export function IdNameChoiceField<Form extends FieldValues, Name extends FieldPa
   choices,
   requiredText,
 }: IdNameChoiceFieldProps<Form, Name>) {
-  const core = useStrings();
   if (choices === 'failed') return null;
   const loading = choices === 'loading';
   return (
@@ -113,20 +111,12 @@ export function IdNameChoiceField<Form extends FieldValues, Name extends FieldPa
       select
       fullWidth
       rules={{ validate: (value: string) => (value === '' ? requiredText : undefined) }}
-      slotProps={
-        loading
-          ? {
-              select: { readOnly: true, IconComponent: NoArrow, SelectDisplayProps: { 'aria-busy': true } },
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <CircularProgress size={20} aria-label={core.loadingLabel} />
-                  </InputAdornment>
-                ),
-              },
-            }
-          : { select: { SelectDisplayProps: { 'aria-busy': false } } }
-      }
+      slotProps={{
+        select: {
+          SelectDisplayProps: { 'aria-busy': loading },
+          ...(loading && { readOnly: true, IconComponent: ListSpinner }),
+        },
+      }}
     >
       {loading
         ? []
@@ -139,9 +129,10 @@ export function IdNameChoiceField<Form extends FieldValues, Name extends FieldPa
   );
 }
 
-/** A loading list has nothing to open: its spinner stands where the arrow was. */
-function NoArrow() {
-  return null;
+/** A loading list has nothing to open yet: its spinner stands where the arrow is. */
+function ListSpinner({ className }: { className?: string }) {
+  const core = useStrings();
+  return <CircularProgress className={className} size={20} aria-label={core.loadingLabel} />;
 }
 
 /** The three categories of parameters, in the order the forms show and send them. */
