@@ -32,10 +32,7 @@ import { palette } from '@/core/ui/palette';
 import { PhotoRow } from '@/core/ui/photo-row';
 import { useScale } from '@/core/ui/screen-scale';
 import { customerSamplesStrings } from '@/features/laboratory/customer_samples/customer-samples-strings';
-import {
-  showAddBatchDialog,
-  useAddBatchOutcome,
-} from '@/features/laboratory/customer_samples/pages/add-batch-dialog';
+import { showAddBatchDialog } from '@/features/laboratory/customer_samples/pages/add-batch-dialog';
 import { labCommonStrings } from '@/features/laboratory/lab_common/lab-common-strings';
 import {
   choiceList,
@@ -137,7 +134,6 @@ export function CustomerSampleEntry({ title, rapid }: CustomerSampleEntryProps) 
     if (state.kind === 'BatchListLoading') form.setValue('batchId', '');
   });
   useLabSendOutcome(collection, 'SampleCollection');
-  useAddBatchOutcome();
 
   const lookUp = (customerNumber: string) => {
     if (rapid) setOverlay(true);
