@@ -47,7 +47,9 @@ const photoBytes = Buffer.from(
 const shownPage = (page: Page) => page.locator('.app-page:not(.app-page--hidden)');
 
 async function choose(page: Page, field: string, option: string) {
-  await shownPage(page).getByRole('combobox', { name: field }).click({ timeout: 10_000 });
+  // a field whose list is still on its way has nothing to open yet
+  const ready = page.locator('[aria-busy="false"]');
+  await shownPage(page).getByRole('combobox', { name: field }).and(ready).click({ timeout: 10_000 });
   await page.getByRole('option', { name: option }).click();
   // the list fades out after a choice
   await page.locator('.MuiMenu-root').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { type FormEvent, useState } from 'react';
+import { type FormEvent, type Ref, useState } from 'react';
 import { customerLookupStrings } from '@/core/customer-lookup/customer-lookup-strings';
 import { useStrings } from '@/core/i18n/use-strings';
 import { AppText } from '@/core/ui/app-text';
@@ -19,27 +19,54 @@ export function digitsOnly(text: string, maxLength: number): string {
   return text.replace(/\D/g, '').slice(0, maxLength);
 }
 
+/** A customer number that the page holds, with the message its check gives. */
+export interface CustomerNumberInput {
+  readonly value: string;
+  readonly error: string | undefined;
+  readonly onChange: (value: string) => void;
+  /** Lets the page's form focus the field when its check fails. */
+  readonly inputRef?: Ref<HTMLInputElement>;
+}
+
 /**
  * The customer number field and its magnifier. A search runs only with a number: an empty field
  * shows its error instead, and nothing is sent.
  */
 export function CustomerNumberSearchRow({ onSearch }: { onSearch: (customerNumber: string) => void }) {
-  const t = useStrings(customerLookupStrings);
   const shared = useStrings();
-  const scale = useScale();
-  const { w, h } = scale;
-  const primary = useTheme().palette.primary.main;
   const [value, setValue] = useState('');
   const [touched, setTouched] = useState(false);
   const error = touched ? requiredFieldValidator(shared, value) : undefined;
+  const search = () => {
+    setTouched(true);
+    if (requiredFieldValidator(shared, value) === undefined) onSearch(value);
+  };
+  const onChange = (next: string) => {
+    setValue(next);
+    setTouched(true);
+  };
+  return <CustomerNumberSearchBar number={{ value, error, onChange }} onSearch={search} />;
+}
 
+/**
+ * The row of `CustomerNumberSearchRow` over a number its page holds, for a page whose own form checks
+ * the number too; `onSearch` decides whether the number may go.
+ */
+export function CustomerNumberSearchBar({
+  number,
+  onSearch,
+}: {
+  number: CustomerNumberInput;
+  onSearch: () => void;
+}) {
+  const t = useStrings(customerLookupStrings);
+  const scale = useScale();
+  const { w, h } = scale;
+  const primary = useTheme().palette.primary.main;
   const search = (event: FormEvent) => {
     event.preventDefault();
-    setTouched(true);
-    if (requiredFieldValidator(shared, value) !== undefined) return;
-    onSearch(value);
+    onSearch();
   };
-
   return (
     <form
       noValidate
@@ -49,15 +76,13 @@ export function CustomerNumberSearchRow({ onSearch }: { onSearch: (customerNumbe
     >
       <TextField
         {...formInputDecoration(t.customerNumberHint, scale)}
-        value={value}
-        onChange={(event) => {
-          setValue(digitsOnly(event.target.value, customerNumberMaxLength));
-          setTouched(true);
-        }}
+        value={number.value}
+        onChange={(event) => number.onChange(digitsOnly(event.target.value, customerNumberMaxLength))}
         fullWidth
         autoComplete="off"
-        error={error !== undefined}
-        helperText={error}
+        error={number.error !== undefined}
+        helperText={number.error}
+        {...(number.inputRef === undefined ? {} : { inputRef: number.inputRef })}
         slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: customerNumberMaxLength } }}
       />
       <IconButton type="submit" aria-label={t.searchLabel} sx={{ color: primary, mt: 0.5 }}>

@@ -30,9 +30,24 @@ export function showAddBatchDialog(navigator: AppNavigator): Promise<unknown> {
 }
 
 /**
- * Whatever the reply's code, its message is shown and the batch list asked for again (staff then
- * choose the batch); a failed send keeps the dialog open with both numbers.
+ * The outcome of an added batch, told by the page rather than the dialog: staff may close the dialog
+ * while the number is on its way, and the batch is added all the same. Whatever the reply's code its
+ * message is shown and the batch list asked for again (staff then choose the batch).
  */
+export function useAddBatchOutcome(): void {
+  const addBatch = useViewModel(AddBatchViewModel);
+  const batches = useViewModel(BatchListViewModel);
+  useViewModelListener(addBatch, (next) => {
+    if (next.kind === 'AddBatchLoaded') {
+      showLabSnack(next.response.message);
+      void batches.fetchBatchList();
+    } else if (next.kind === 'AddBatchFailed') {
+      showLabSnack(next.message);
+    }
+  });
+}
+
+/** The batch numbers in both languages; an added batch closes it, a failed send keeps both numbers. */
 function AddBatchDialog() {
   const t = useStrings(customerSamplesStrings);
   const common = useStrings(labCommonStrings);
@@ -40,20 +55,13 @@ function AddBatchDialog() {
   const { w } = useScale();
   const staff = useViewModel(AdminSessionViewModel);
   const addBatch = useViewModel(AddBatchViewModel);
-  const batches = useViewModel(BatchListViewModel);
   const state = useViewModelState(addBatch);
   const { control, handleSubmit } = useForm<BatchNumbers>({
     mode: 'onChange',
     defaultValues: { english: '', nepali: '' },
   });
   useViewModelListener(addBatch, (next) => {
-    if (next.kind === 'AddBatchLoaded') {
-      showLabSnack(next.response.message);
-      closeDialog(navigator);
-      void batches.fetchBatchList();
-    } else if (next.kind === 'AddBatchFailed') {
-      showLabSnack(next.message);
-    }
+    if (next.kind === 'AddBatchLoaded') closeDialog(navigator);
   });
   const submit = (event: FormEvent<HTMLFormElement>) => {
     void handleSubmit((values) =>

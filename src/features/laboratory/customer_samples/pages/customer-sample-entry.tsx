@@ -3,14 +3,14 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { type FormEvent, useState } from 'react';
-import { type Control, useForm } from 'react-hook-form';
+import { type Control, useController, useForm } from 'react-hook-form';
 import { somethingWentWrong } from '@/core/api/api-error';
 import type { BilingualCustomerProfile } from '@/core/customer-lookup/customer-details-repository';
 import {
   CustomerDetailsViewModel,
   resetCustomerDetailsLookup,
 } from '@/core/customer-lookup/customer-details-view-model';
-import { CustomerNumberPrompt, CustomerNumberSearchRow } from '@/core/customer-lookup/customer-number-search';
+import { CustomerNumberPrompt, CustomerNumberSearchBar } from '@/core/customer-lookup/customer-number-search';
 import { useLanguageCode, useStrings } from '@/core/i18n/use-strings';
 import { devLog } from '@/core/log/dev-log';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -26,6 +26,7 @@ import {
 import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { requiredFieldValidator } from '@/core/ui/form-validators';
 import { LoadingOverlay } from '@/core/ui/loading-overlay';
 import { palette } from '@/core/ui/palette';
 import { PhotoRow } from '@/core/ui/photo-row';
@@ -34,6 +35,8 @@ import { customerSamplesStrings } from '@/features/laboratory/customer_samples/c
 import { showAddBatchDialog } from '@/features/laboratory/customer_samples/pages/add-batch-dialog';
 import { labCommonStrings } from '@/features/laboratory/lab_common/lab-common-strings';
 import {
+  choiceList,
+  chosenIdsToSend,
   IdNameChoiceField,
   joinTestParamIds,
   LabSubmitButton,
@@ -51,16 +54,15 @@ import {
   TestParameterViewModel,
 } from '@/features/laboratory/lab_services/state/lab-read-view-models';
 import { SampleCollectionViewModel } from '@/features/laboratory/lab_services/state/lab-send-view-models';
-import {
-  chosenId,
-  collectionDateNp,
-} from '@/features/laboratory/sample_entry/pages/production-distribution-lab-entry-page';
+import { collectionDateNp } from '@/features/laboratory/sample_entry/pages/production-distribution-lab-entry-page';
 import { sampleEntryStrings } from '@/features/laboratory/sample_entry/sample-entry-strings';
 
 /** A customer's tap is source 3, and its parameters are those of test type 3. */
 const customerTap = 3;
 
 interface CustomerSampleValues {
+  /** Checked with the rest on Submit, though its field stands in the search row above the form. */
+  customerNumber: string;
   sampleTypeId: string;
   batchId: string;
   collectionNo: string;
@@ -106,7 +108,14 @@ export function CustomerSampleEntry({ title, rapid }: CustomerSampleEntryProps) 
   const [photos, setPhotos] = useState<PickedFile[]>([]);
   const form = useForm<CustomerSampleValues>({
     mode: 'onChange',
-    defaultValues: { sampleTypeId: '', batchId: '', collectionNo: '', remark: '', collectedBy: '' },
+    defaultValues: {
+      customerNumber: '',
+      sampleTypeId: '',
+      batchId: '',
+      collectionNo: '',
+      remark: '',
+      collectedBy: '',
+    },
   });
 
   useViewModelListener(parameters, (state) => {
@@ -166,12 +175,45 @@ export function CustomerSampleEntry({ title, rapid }: CustomerSampleEntryProps) 
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
       <BackTitleAppBar title={title} titleSize={15} titleSizeNe={17} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CustomerNumberSearchRow onSearch={lookUp} />
+        <CustomerNumberField form={form} onSearch={lookUp} />
         <Divider />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</div>
         {overlay && <LoadingOverlay />}
       </div>
     </div>
+  );
+}
+
+/**
+ * The search row over the form's own customer number: a look-up runs only with a number, and Submit
+ * holds back a number emptied after its look-up. The customer sent stays the one looked up.
+ */
+function CustomerNumberField({
+  form,
+  onSearch,
+}: {
+  form: ReturnType<typeof useForm<CustomerSampleValues>>;
+  onSearch: (customerNumber: string) => void;
+}) {
+  const core = useStrings();
+  const { field, fieldState } = useController({
+    control: form.control,
+    name: 'customerNumber',
+    rules: { validate: (value: string) => requiredFieldValidator(core, value) },
+  });
+  const search = async () => {
+    if (await form.trigger('customerNumber')) onSearch(form.getValues('customerNumber'));
+  };
+  return (
+    <CustomerNumberSearchBar
+      number={{
+        value: field.value,
+        error: fieldState.error?.message,
+        onChange: field.onChange,
+        inputRef: field.ref,
+      }}
+      onSearch={() => void search()}
+    />
   );
 }
 
@@ -201,6 +243,8 @@ function SampleForm({ customer, rapid, form, ticked, onTick, photos, onPhotos }:
   const collection = useViewModel(SampleCollectionViewModel);
   const collectionState = useViewModelState(collection);
   const control: Control<CustomerSampleValues> = form.control;
+  const typeList = choiceList(typesState, 'SampleType');
+  const batchList = choiceList(batchesState, 'BatchList');
   const { profile } = customer;
 
   const send = (values: CustomerSampleValues) => {
@@ -208,28 +252,23 @@ function SampleForm({ customer, rapid, form, ticked, onTick, photos, onPhotos }:
       showLabSnack(common.selectParameters);
       return;
     }
-    const testTypeId = chosenId(
-      typesState.kind === 'SampleTypeLoaded' ? typesState.response : undefined,
-      values.sampleTypeId,
-    );
-    const batchId = rapid
-      ? chosenId(batchesState.kind === 'BatchListLoaded' ? batchesState.response : undefined, values.batchId)
-      : null;
-    // a choice whose list never came would go out as null, a sample without a type or batch
-    if (testTypeId === undefined || batchId === undefined) {
-      showLabSnack(common.listNotLoaded);
-      return;
-    }
+    const ids: { testTypeId: number; batchId?: number } | undefined = rapid
+      ? chosenIdsToSend(
+          { testTypeId: [typeList, values.sampleTypeId], batchId: [batchList, values.batchId] },
+          common.listNotLoaded,
+        )
+      : chosenIdsToSend({ testTypeId: [typeList, values.sampleTypeId] }, common.listNotLoaded);
+    if (ids === undefined) return;
     void collection.submitSampleCollection(
       {
         sourceIndex: customerTap,
-        testTypeId,
+        testTypeId: ids.testTypeId,
         collectionDateNp: collectionDateNp(),
         collectionNo: values.collectionNo,
         iotInfraId: null,
         addressName: profile.addressEnglish,
         testParamIds: joinTestParamIds(ticked),
-        batchId,
+        batchId: ids.batchId ?? null,
         sampleCollector: values.collectedBy,
         remarks: values.remark,
         customerId: customer.customerId,
@@ -276,31 +315,31 @@ function SampleForm({ customer, rapid, form, ticked, onTick, photos, onPhotos }:
         ))}
       </dl>
       <Divider />
-      {typesState.kind === 'SampleTypeLoaded' && (
-        <IdNameChoiceField
-          control={control}
-          name="sampleTypeId"
-          label={entry.sampleType}
-          choices={typesState.response.data}
-          requiredText={core.requiredFieldError}
-        />
-      )}
-      {rapid && batchesState.kind === 'BatchListLoaded' && (
+      <IdNameChoiceField
+        control={control}
+        name="sampleTypeId"
+        label={entry.sampleType}
+        choices={typeList}
+        requiredText={core.requiredFieldError}
+      />
+      {rapid && batchList !== 'failed' && (
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
           <IdNameChoiceField
             control={control}
             name="batchId"
             label={t.rapidBatchNo}
-            choices={batchesState.response.data}
+            choices={batchList}
             requiredText={core.requiredFieldError}
           />
-          <IconButton
-            aria-label={t.addBatchNumber}
-            onClick={() => void showAddBatchDialog(navigator)}
-            sx={{ color: primary, mt: 0.5 }}
-          >
-            <AddCircle />
-          </IconButton>
+          {batchList !== 'loading' && (
+            <IconButton
+              aria-label={t.addBatchNumber}
+              onClick={() => void showAddBatchDialog(navigator)}
+              sx={{ color: primary, mt: 0.5 }}
+            >
+              <AddCircle />
+            </IconButton>
+          )}
         </div>
       )}
       <LabTextField control={control} name="collectionNo" label={entry.collectionNumber} />

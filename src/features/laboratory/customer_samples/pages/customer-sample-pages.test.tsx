@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerDetailsViewModel } from '@/core/customer-lookup/customer-details-view-model';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { currentSnack } from '@/core/ui/snack-bar';
 import { BatchSampleEntryArgs } from '@/features/laboratory/lab_common/lab-entry-args';
 import { backEnd } from '@/mocks/back-end';
@@ -82,17 +83,38 @@ function recordSends(answer: JsonBodyType = { code: '1', message: 'Sample saved'
 
 const options = { organizationId: '7', user: { createdById: 42 }, imagePicker: new FakeImagePickerPort() };
 
-async function lookUp(user: User, number: string) {
-  const field = await screen.findByRole('textbox', { name: 'Please enter customer number' }, slow);
+const numberField = () => screen.findByRole('textbox', { name: 'Please enter customer number' }, slow);
+
+/** Types the number and searches; the form then shows once the customer is there. */
+async function search(user: User, number: string) {
+  const field = await numberField();
   await user.clear(field);
   await user.type(field, number);
   await user.click(screen.getByRole('button', { name: 'Search' }));
   await screen.findByRole('textbox', { name: 'Collection Number' }, slow);
+}
+
+async function lookUp(user: User, number: string) {
+  await search(user, number);
   await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
+/** A reply held back until the test lets it go; `release` at the end, so no request is left open. */
+function holdBack(path: string, answer: () => Response) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(backEnd(path), async () => {
+      await held;
+      return answer();
+    }),
+  );
+  return release;
+}
+
 async function choose(user: User, field: string, option: string) {
-  await user.click(await screen.findByRole('combobox', { name: field }, slow));
+  // a field whose list is still loading has nothing to open yet
+  await user.click(await screen.findByRole('combobox', { name: field, busy: false }, slow));
   await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 }
 
@@ -200,6 +222,85 @@ describe('ConsumptionLabEntryPage', () => {
   });
 });
 
+/** A choice field, the option a sample takes and the list reply that offers it. */
+type Choice = [field: string, option: string, path: string, reply: IdName[]];
+const sampleTypeChoice: Choice = ['Sample Type', 'Routine', 'nrw/sampleType/7', [['2', 'Routine']]];
+const batchChoice: Choice = ['Rapid Batch No.', 'B-9', 'nrw/batchList/7', [['9', 'B-9']]];
+
+describe.each<[string, () => ReturnType<typeof openStaffPage>, Choice[]]>([
+  [
+    'ConsumptionLabEntryPage',
+    () => openStaffPage('/consumptionLabEntry', options, { title: 'Consumption' }),
+    [sampleTypeChoice],
+  ],
+  [
+    'BatchSampleEntryPage',
+    () => openStaffPage('/batchSampleEntry', options, new BatchSampleEntryArgs()),
+    [sampleTypeChoice, batchChoice],
+  ],
+])('%s', (_page, openPage, choices) => {
+  const rapid = choices.includes(batchChoice);
+  beforeEach(() => {
+    answerCustomer(bilingualProfile({ customerId: '1024' }));
+    answerBatches([['9', 'B-9']]);
+  });
+  const open = async () => {
+    const app = await openPage();
+    return { ...app, user: userEvent.setup() };
+  };
+
+  it('holds back a customer number emptied after its look-up, and sends the looked-up customer once a number is back', async () => {
+    const sent = recordSends();
+    const { user } = await open();
+    await lookUp(user, '1024');
+    for (const [field, option] of choices) await choose(user, field, option);
+    await fillTexts(user);
+    await user.click(screen.getByRole('checkbox', { name: 'Turbidity' }));
+    await user.clear(await numberField());
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(async () =>
+      expect(await numberField()).toHaveAccessibleDescription('This field is required'),
+    );
+    expect(sent).toEqual([]);
+
+    await user.type(await numberField(), '1025');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ customerId: 1024, addressName: 'Ward 4, Dhulikhel' });
+  });
+
+  it.each(choices)(
+    'keeps the %s field while its list loads, and Submit holds it back as not chosen',
+    async (held, option, path, reply) => {
+      const release = holdBack(path, () => idNameReply(reply));
+      try {
+        const sent = recordSends();
+        const { user } = await open();
+        await search(user, '1024');
+        await screen.findByRole('checkbox', { name: 'Turbidity' }, slow);
+        const loading = await screen.findByRole('combobox', { name: held, busy: true });
+        const frame = loading.closest<HTMLElement>('.MuiFormControl-root');
+        expect(within(frame ?? document.body).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+        for (const [field, option] of choices) if (field !== held) await choose(user, field, option);
+        await fillTexts(user);
+        await user.click(screen.getByRole('checkbox', { name: 'Turbidity' }));
+        await user.click(screen.getByRole('button', { name: 'Submit' }));
+        await vi.waitFor(() => expect(loading).toHaveAccessibleDescription('This field is required'));
+        expect(currentSnack()).toBeUndefined();
+        expect(sent).toEqual([]);
+
+        release();
+        await choose(user, held, option);
+        await user.click(screen.getByRole('button', { name: 'Submit' }));
+        await vi.waitFor(() => expect(sent).toHaveLength(1));
+        expect(sent[0]).toMatchObject({ testTypeId: 2, batchId: rapid ? 9 : null });
+      } finally {
+        release();
+      }
+    },
+  );
+});
+
 describe('BatchSampleEntryPage', () => {
   const openBatchEntry = async () => {
     answerCustomer(bilingualProfile({ customerId: '1024' }));
@@ -263,6 +364,52 @@ describe('BatchSampleEntryPage', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ ...sample, addressName: 'Ward 4, Dhulikhel', batchId: 9, rapidFlg: true });
+  });
+
+  it.each<[string, (user: User, navigator: AppNavigator) => Promise<unknown>]>([
+    [
+      'Cancel',
+      (user) => user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' })),
+    ],
+    ['the back button', (_user, navigator) => Promise.resolve(act(() => navigator.handleBack()))],
+    ['a tap outside', (user) => user.click(document.querySelector('.MuiDialog-container') ?? document.body)],
+  ])('tells a batch added after %s closed its dialog, and reloads the list', async (_way, close) => {
+    answerBatches(
+      [['9', 'B-9']],
+      [
+        ['9', 'B-9'],
+        ['10', 'B-10'],
+      ],
+    );
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(backEnd('nrw/addBatchNo'), async () => {
+        await held;
+        return HttpResponse.json({ code: '1', message: 'Batch added' });
+      }),
+    );
+    try {
+      const { user, navigator } = await openBatchEntry();
+      await lookUp(user, '1024');
+      await user.click(screen.getByRole('button', { name: 'Add Batch Number' }));
+      const dialog = within(await screen.findByRole('dialog'));
+      await user.type(dialog.getByRole('textbox', { name: 'Batch No. (English)' }), 'B-10');
+      await user.type(dialog.getByRole('textbox', { name: 'Batch No. (Nepali)' }), 'बी-१०');
+      await user.click(dialog.getByRole('button', { name: 'Submit' }));
+      expect(await dialog.findByRole('progressbar')).toBeVisible();
+      await close(user, navigator);
+      await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+      release();
+      await vi.waitFor(() =>
+        expect(currentSnack()).toMatchObject({ message: 'Batch added', durationMs: 4000 }),
+      );
+      await user.click(await screen.findByRole('combobox', { name: 'Rapid Batch No.' }));
+      expect(await screen.findByRole('option', { name: 'B-10' })).toBeVisible();
+    } finally {
+      release();
+    }
   });
 
   it('holds back a batch without its Nepali number', async () => {

@@ -66,7 +66,8 @@ function recordSends(answer: JsonBodyType = { code: '1', message: 'Sample saved'
 }
 
 async function choose(user: User, field: string, option: string) {
-  await user.click(await screen.findByRole('combobox', { name: field }, slow));
+  // a field whose list is still loading has nothing to open yet
+  await user.click(await screen.findByRole('combobox', { name: field, busy: false }, slow));
   await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 }
 
@@ -244,6 +245,41 @@ describe('ProductionDistributionLabEntryPage', () => {
     await form.user.click(screen.getByRole('button', { name: 'Submit' }));
     await vi.waitFor(() => expect(currentSnack()).toMatchObject({ message, durationMs: 4000 }));
     expect(sent).toEqual([]);
+  });
+
+  it('keeps the sample type field while its list loads, and Submit holds it back as not chosen', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(backEnd('nrw/sampleType/7'), async () => {
+        await held;
+        return idNameReply([['2', 'Routine']]);
+      }),
+    );
+    try {
+      const sent = recordSends();
+      const { user } = await openProductionForm();
+      const field = await screen.findByRole('combobox', { name: 'Sample Type', busy: true }, slow);
+      const frame = field.closest<HTMLElement>('.MuiFormControl-root') ?? document.body;
+      // the parameters' overlay is gone; the one spinner left is the field's
+      await vi.waitFor(() =>
+        expect(screen.getByRole('progressbar')).toBe(within(frame).getByRole('progressbar')),
+      );
+      await fillSample(user, { sampleType: false });
+      await tick(user, 'Chemical', 'Iron');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await vi.waitFor(() => expect(field).toHaveAccessibleDescription('This field is required'));
+      expect(currentSnack()).toBeUndefined();
+      expect(sent).toEqual([]);
+
+      release();
+      await choose(user, 'Sample Type', 'Routine');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]?.[0]?.[1]).toContain('"testTypeId":2');
+    } finally {
+      release();
+    }
   });
 
   it('holds an empty field back with "This field is required", and the sixth photo', async () => {

@@ -22,6 +22,8 @@ import { useScale } from '@/core/ui/screen-scale';
 import { labCommonStrings } from '@/features/laboratory/lab_common/lab-common-strings';
 import type { ProductionDistributionLabEntryArgs } from '@/features/laboratory/lab_common/lab-entry-args';
 import {
+  choiceList,
+  chosenIdsToSend,
   IdNameChoiceField,
   joinTestParamIds,
   LabSubmitButton,
@@ -33,7 +35,6 @@ import {
   type TickedParameters,
 } from '@/features/laboratory/lab_common/pages/lab-form-parts';
 import { useLabSendOutcome } from '@/features/laboratory/lab_common/pages/lab-send-outcome';
-import type { IdNameListResponse } from '@/features/laboratory/lab_services/data/lab-records';
 import {
   SampleTypeViewModel,
   SamplingPointViewModel,
@@ -57,12 +58,6 @@ export function collectionDateNp(now: Date = new Date()): string {
   return `${today.year}-${today.month}-${today.day}`;
 }
 
-/** The chosen id as the whole number sent, when it was chosen from a list that loaded. */
-export function chosenId(list: IdNameListResponse | undefined, id: string): number | undefined {
-  const value = Number(id);
-  return list?.data.has(id) === true && id !== '' && Number.isInteger(value) ? value : undefined;
-}
-
 /** A sample taken at a production source or a distribution point, with its parameters and photos. */
 export default function ProductionDistributionLabEntryPage({
   argument,
@@ -81,6 +76,8 @@ export default function ProductionDistributionLabEntryPage({
   const typesState = useViewModelState(types);
   const parametersState = useViewModelState(parameters);
   const collectionState = useViewModelState(collection);
+  const pointList = choiceList(pointsState, 'SamplingPoint');
+  const typeList = choiceList(typesState, 'SampleType');
   useLoadOnOpen(points, [sourceIndex], (vm, kind) => vm.fetchSamplingPoints(kind));
   useLoadOnOpen(types, [], (vm) => vm.fetchSampleTypes());
   // the test type of a production or distribution sample is its source index
@@ -119,26 +116,18 @@ export default function ProductionDistributionLabEntryPage({
     }
     const testParamIds = joinTestParamIds(ticked);
     const date = collectionDateNp();
-    const iotInfraId = chosenId(
-      pointsState.kind === 'SamplingPointLoaded' ? pointsState.response : undefined,
-      values.samplingPointId,
+    const ids = chosenIdsToSend(
+      { iotInfraId: [pointList, values.samplingPointId], testTypeId: [typeList, values.sampleTypeId] },
+      common.listNotLoaded,
     );
-    const testTypeId = chosenId(
-      typesState.kind === 'SampleTypeLoaded' ? typesState.response : undefined,
-      values.sampleTypeId,
-    );
-    // a choice whose list never came would go out as null, a sample without a point or type
-    if (iotInfraId === undefined || testTypeId === undefined) {
-      showLabSnack(common.listNotLoaded);
-      return;
-    }
+    if (ids === undefined) return;
     void collection.submitSampleCollection(
       {
         sourceIndex,
-        testTypeId,
+        testTypeId: ids.testTypeId,
         collectionDateNp: date,
         collectionNo: values.collectionNo,
-        iotInfraId,
+        iotInfraId: ids.iotInfraId,
         addressName: values.address,
         testParamIds,
         batchId: null,
@@ -171,24 +160,20 @@ export default function ProductionDistributionLabEntryPage({
               padding: `${h(16)}px ${w(16)}px`,
             }}
           >
-            {pointsState.kind === 'SamplingPointLoaded' && (
-              <IdNameChoiceField
-                control={control}
-                name="samplingPointId"
-                label={t.samplingPointName}
-                choices={pointsState.response.data}
-                requiredText={core.requiredFieldError}
-              />
-            )}
-            {typesState.kind === 'SampleTypeLoaded' && (
-              <IdNameChoiceField
-                control={control}
-                name="sampleTypeId"
-                label={t.sampleType}
-                choices={typesState.response.data}
-                requiredText={core.requiredFieldError}
-              />
-            )}
+            <IdNameChoiceField
+              control={control}
+              name="samplingPointId"
+              label={t.samplingPointName}
+              choices={pointList}
+              requiredText={core.requiredFieldError}
+            />
+            <IdNameChoiceField
+              control={control}
+              name="sampleTypeId"
+              label={t.sampleType}
+              choices={typeList}
+              requiredText={core.requiredFieldError}
+            />
             <LabTextField control={control} name="address" label={common.address} />
             <Divider />
             <LabTextField control={control} name="collectionNo" label={t.collectionNumber} />
