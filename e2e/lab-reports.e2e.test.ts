@@ -91,6 +91,8 @@ describe('laboratory staff on a phone', () => {
       await page.getByRole('button', { name: menus.sampleReport }).click();
       await page.getByText(`${reports.totalSample}: 4`).waitFor({ timeout: 30_000 });
       await choose(reports.reportType, reports.fyMonthly);
+      // the chosen kind keeps its label on the field's outline
+      await page.locator('label', { hasText: reports.reportType }).waitFor();
       await page.getByRole('button', { name: reports.search, exact: true }).click();
       await page.getByText(`${reports.totalSample}: 4`).waitFor();
       await page.getByRole('button', { name: reports.sampleKindMenu }).click();

@@ -115,6 +115,8 @@ describe('a staff user on a phone', () => {
       await open('/nrwHomepage', menu.nrwTileDeviceReading, '/deviceReadingHomePage');
       const report = await open('/deviceReadingHomePage', readings.readingReport, '/deviceReadingReport');
       await report.getByRole('combobox', { name: readings.deviceLabel }).waitFor({ timeout: 15_000 });
+      // the first device is chosen, and the field still says what it is, on its outline
+      await report.locator('label', { hasText: readings.deviceLabel }).waitFor();
       await pickDay(page, report, common.nrwFrom, addBsDays(todayInNepal(), -7), shared, digits);
       await report.getByRole('button', { name: common.nrwSearch }).click();
       await expect.poll(() => report.getByRole('listitem').count(), { timeout: 15_000 }).toBeGreaterThan(8);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bsToAd, formatAdDate, formatBsDate } from '@/core/calendar/bikram-sambat';
 import {
+  afterToPicker,
   FromToDatePair,
   type FromToDates,
   fromPickerRange,
@@ -73,6 +74,18 @@ describe('FromToDatePair', () => {
     expect(formatAdDate(bsToAd(from.first))).toBe('2023-08-29');
     expect(from).toMatchObject({ initial: dates.from, last: dates.to });
     expect(toPickerRange(dates, today)).toEqual({ first: dates.from, initial: dates.to, last: today });
+  });
+
+  it.each<[string, number | undefined, boolean, string | undefined]>([
+    ['another day', 7, true, '2081-05-01..2081-05-07'],
+    ['the same day, as a change', 5, false, '2081-05-01..2081-05-05'],
+    ['the same day, as no change', 5, true, undefined],
+    ['a dismissed picker', undefined, false, undefined],
+  ])('after the To picker closes on %s', (_case, day, sameIsNoChange, range) => {
+    const dates = { from: { year: 2081, month: 5, day: 1 }, to: { year: 2081, month: 5, day: 5 } };
+    const picked = day === undefined ? undefined : { year: 2081, month: 5, day };
+    const next = afterToPicker(dates, picked, sameIsNoChange);
+    expect(next && `${formatBsDate(next.from)}..${formatBsDate(next.to)}`).toBe(range);
   });
 
   // each row: the steps, the two days shown after them, and the loads they start when a change loads

@@ -6,6 +6,7 @@ import {
   type BsDate,
   compareBsDates,
   formatBsDate,
+  isSameBsDay,
   todayInNepal,
 } from '@/core/calendar/bikram-sambat';
 import type { LanguageCode } from '@/core/i18n/localized-strings';
@@ -48,9 +49,17 @@ export function afterFromPicker(dates: FromToDates, picked: BsDate | undefined, 
   return { from, to };
 }
 
-/** The range after the To picker closes; a dismissed picker leaves it as it was. */
-export function afterToPicker(dates: FromToDates, picked: BsDate | undefined): FromToDates | undefined {
-  return picked === undefined ? undefined : { from: dates.from, to: picked };
+/**
+ * The range after the To picker closes; a dismissed picker leaves it as it was, and so does the day
+ * already shown when `sameIsNoChange`.
+ */
+export function afterToPicker(
+  dates: FromToDates,
+  picked: BsDate | undefined,
+  sameIsNoChange = false,
+): FromToDates | undefined {
+  if (picked === undefined || (sameIsNoChange && isSameBsDay(picked, dates.to))) return undefined;
+  return { from: dates.from, to: picked };
 }
 
 /** The state of one page's From/To pair, from `useFromToDatePair`. */
@@ -69,6 +78,8 @@ export interface FromToDatePairOptions {
   readonly loadsOnChange: boolean;
   /** Told of every range a closed picker sets, for a page's own checks (a longest range, say). */
   readonly onChange?: (dates: FromToDates) => void;
+  /** True: a To picked on the day it already shows is no change (nothing loads, `onChange` is not told). */
+  readonly sameToIsNoChange?: boolean;
 }
 
 /**
@@ -79,7 +90,7 @@ export interface FromToDatePairOptions {
 export function useFromToDatePair<V>(
   viewModel: V,
   load: (viewModel: V, dates: FromToDates) => Promise<unknown>,
-  { loadsOnChange, onChange }: FromToDatePairOptions,
+  { loadsOnChange, onChange, sameToIsNoChange = false }: FromToDatePairOptions,
 ): FromToDatePairControl {
   const navigator = useNavigator();
   const [opening] = useState<FromToDates>(() => {
@@ -116,7 +127,7 @@ export function useFromToDatePair<V>(
         apply(afterFromPicker(current.current, picked, today));
       } else {
         const picked = await pickNepaliDate(navigator, toPickerRange(before, today));
-        const next = afterToPicker(current.current, picked);
+        const next = afterToPicker(current.current, picked, sameToIsNoChange);
         if (next !== undefined) apply(next);
       }
     } finally {

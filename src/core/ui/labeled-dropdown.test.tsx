@@ -32,6 +32,21 @@ describe('LabeledDropdown', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(wards[1]);
   });
 
+  // the field's text, and the label on its outline (none while the label stands in the field)
+  it.each<[string, number | undefined, string, string | null]>([
+    ['nothing chosen', undefined, 'Year', null],
+    ['a choice', 2081, '2081', 'Year'],
+  ])('with %s, is named by its label and shows it', async (_case, value, fieldText, floating) => {
+    await renderInApp(
+      <LabeledDropdown items={[2080, 2081]} value={value} label="Year" onChanged={() => undefined} />,
+    );
+    const field = screen.getByRole('combobox', { name: 'Year' });
+    expect(field.textContent).toBe(fieldText);
+    const outlineLabel = screen.queryByText('Year', { selector: 'label' });
+    expect(outlineLabel?.textContent ?? null).toBe(floating);
+    if (outlineLabel) expect(outlineLabel).toBeVisible();
+  });
+
   it('shows the selected item by its text form, String() by default', async () => {
     await renderInApp(
       <LabeledDropdown items={[2080, 2081]} value={2081} label="Year" onChanged={() => undefined} />,

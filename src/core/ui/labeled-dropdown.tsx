@@ -1,14 +1,16 @@
 import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
+import { useId } from 'react';
 import { useLanguageCode } from '@/core/i18n/use-strings';
 import { AppText, englishFont, nepaliFont } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
 
 export interface LabeledDropdownProps<T> {
   items: readonly T[];
-  /** The shown selection; `undefined` or `null` shows the label instead. */
+  /** The shown selection; `undefined` or `null` shows the label in its place. */
   value: T | null | undefined;
   label: string;
   onChanged: (item: T) => void;
@@ -18,7 +20,10 @@ export interface LabeledDropdownProps<T> {
 
 const noSelection = '';
 
-/** A drop-down of the forms: the label stands in the field until an item is chosen. */
+/**
+ * A drop-down of the forms: the label stands in the field until an item is chosen, then sits on the
+ * outline above the choice, so a field that always has a choice still says what it is.
+ */
 export function LabeledDropdown<T>({
   items,
   value,
@@ -28,6 +33,7 @@ export function LabeledDropdown<T>({
 }: LabeledDropdownProps<T>) {
   const nepali = useLanguageCode() === 'ne';
   const primary = useTheme().palette.primary.main;
+  const labelId = useId();
   // items are compared by identity first, then by their text, so a value rebuilt from a reply still shows
   const selectedIndex =
     value === undefined || value === null
@@ -44,13 +50,33 @@ export function LabeledDropdown<T>({
     if (item !== undefined) onChanged(item);
   };
 
+  const chosen = selectedIndex >= 0;
+  const font = nepali ? nepaliFont : englishFont;
+  const fontSize = nepali ? 15 : 14;
+
   return (
     <FormControl fullWidth>
+      {chosen && (
+        <InputLabel
+          id={labelId}
+          shrink
+          sx={{
+            fontFamily: font,
+            // the outline's gap is measured in the field's own font and size, so the label must match it
+            fontSize,
+            color: palette.slate,
+            '&.Mui-focused': { color: primary },
+          }}
+        >
+          {label}
+        </InputLabel>
+      )}
       <Select
-        value={selectedIndex < 0 ? noSelection : String(selectedIndex)}
+        value={chosen ? String(selectedIndex) : noSelection}
         onChange={onChange}
         displayEmpty
-        inputProps={{ 'aria-label': label }}
+        // with nothing chosen the label is the field's text, so the outline stays closed
+        {...(chosen ? { labelId, label, notched: true } : { inputProps: { 'aria-label': label } })}
         renderValue={(selected) => {
           const item = selected === noSelection ? undefined : items[Number(selected)];
           if (item === undefined)
@@ -60,8 +86,8 @@ export function LabeledDropdown<T>({
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: '50vh' } } } }}
         sx={{
           borderRadius: '16px',
-          fontFamily: nepali ? nepaliFont : englishFont,
-          fontSize: nepali ? 15 : 14,
+          fontFamily: font,
+          fontSize,
           fontWeight: nepali ? 600 : 500,
           color: nepali ? palette.ink : palette.slate,
           '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1.5, borderColor: palette.grey },

@@ -14,11 +14,13 @@ export interface LabSectionProps {
   readonly icon?: ReactNode;
   /** Default: 1. */
   readonly borderWidth?: number;
+  /** The frame's corner radius in design pixels; default: 8. */
+  readonly radius?: number;
   readonly children: ReactNode;
 }
 
 /** A section framed in the primary colour whose body folds away under its title; it starts open. */
-export function LabSection({ title, icon, borderWidth = 1, children }: LabSectionProps) {
+export function LabSection({ title, icon, borderWidth = 1, radius = 8, children }: LabSectionProps) {
   const { w, h, r } = useScale();
   const primary = useTheme().palette.primary.main;
   const id = useId();
@@ -29,7 +31,7 @@ export function LabSection({ title, icon, borderWidth = 1, children }: LabSectio
       elevation={0}
       sx={{
         border: `${borderWidth}px solid ${primary}`,
-        borderRadius: `${r(8)}px !important`,
+        borderRadius: `${r(radius)}px !important`,
         overflow: 'hidden',
         // a folded body is hidden, so a column must not squeeze the section below its content
         flexShrink: 0,

@@ -29,6 +29,24 @@ describe('samplingGroups', () => {
       ['2081-05-12'],
     ]);
   });
+
+  it.each<[string, string[], string[]]>([
+    ['padded days', ['2081-05-12', '2081-05-02', '2081-04-30'], ['2081-04-30', '2081-05-02', '2081-05-12']],
+    ['unpadded days, by the day they name', ['2081-5-10', '2081-5-9'], ['2081-5-9', '2081-5-10']],
+    [
+      'padded and unpadded mixed',
+      ['2081-05-11', '2081-5-10', '2080-12-30'],
+      ['2080-12-30', '2081-5-10', '2081-05-11'],
+    ],
+    [
+      'unreadable days last, in reply order',
+      ['n/a', '2081-5-10', '', '2081-5-9'],
+      ['2081-5-9', '2081-5-10', 'n/a', ''],
+    ],
+  ])('orders %s', (_case, days, ordered) => {
+    const [production] = samplingGroups(days.map((day) => count(1, '2024-08-27', day)));
+    expect(production?.map((each) => each.collectionDateNp)).toEqual(ordered);
+  });
 });
 
 describe('dayBlock', () => {
@@ -44,6 +62,16 @@ describe('dayBlock', () => {
     ['no counts', [], []],
   ])('shows %s as %j', (_case, list, shown) => {
     expect(Object.keys(dayBlock(list, selected))).toEqual(shown);
+  });
+
+  it('finds both days among unpadded Nepali days once they are grouped', () => {
+    const [production = []] = samplingGroups([
+      count(1, '2024-08-26', '2081-5-10'),
+      count(1, '2024-08-25', '2081-5-9'),
+    ]);
+    const day = { year: 2024, month: 8, day: 26 };
+    expect(dayBlock(production, day)).toEqual({ yesterday: production[0], today: production[1] });
+    expect(production[1]?.collectionDateNp).toBe('2081-5-10');
   });
 
   it('is relative to the selected day, not to the real one', () => {

@@ -1,4 +1,4 @@
-import type { AdDate } from '@/core/calendar/bikram-sambat';
+import { type AdDate, type BsDate, compareBsDates, parseBsDate } from '@/core/calendar/bikram-sambat';
 import {
   type LabDashboardResponse,
   parseCalendarDateTime,
@@ -8,14 +8,31 @@ export type SampleCount = LabDashboardResponse['sampleCountList'][number];
 export type LabRtuDetail = LabDashboardResponse['rtuDetailList'][number];
 export type LabEntryValue = LabDashboardResponse['labEntryList'][number];
 
-/** The counts of production (0), distribution (1) and consumption (2), each by its Nepali day. */
+function readBsDay(text: string): BsDate | undefined {
+  try {
+    return parseBsDate(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The counts of production (0), distribution (1) and consumption (2), each in the order of its Nepali
+ * day. The day is compared as a date, not as text: the laboratory writes it unpadded ("2081-5-9"), so
+ * text order would put the 10th before the 9th. A day that cannot be read goes after the readable
+ * ones; ties keep the reply's order.
+ */
 export function samplingGroups(list: readonly SampleCount[]): readonly (readonly SampleCount[])[] {
   return [1, 2, 3].map((sourceIndex) =>
     list
       .filter((count) => count.sourceIndex === sourceIndex)
-      .sort((a, b) =>
-        a.collectionDateNp < b.collectionDateNp ? -1 : a.collectionDateNp > b.collectionDateNp ? 1 : 0,
-      ),
+      .map((count) => ({ count, day: readBsDay(count.collectionDateNp) }))
+      .sort((a, b) => {
+        if (a.day === undefined || b.day === undefined)
+          return (a.day === undefined ? 1 : 0) - (b.day === undefined ? 1 : 0);
+        return compareBsDates(a.day, b.day);
+      })
+      .map(({ count }) => count),
   );
 }
 

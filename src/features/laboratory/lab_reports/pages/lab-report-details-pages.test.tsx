@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { designSize } from '@/core/ui/screen-scale';
 import { currentSnack } from '@/core/ui/snack-bar';
 import {
   labSampleCollectionItem,
@@ -183,6 +184,29 @@ describe('LabTestReportDetailsPage', () => {
     expect(look('Value 6')).toEqual({ text: 'clear ', colour: grey, arrow: null });
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Chemical' })).toBeNull();
+  });
+
+  it('frames each category with corners rounded by 10 on the design phone', async () => {
+    vi.stubGlobal('innerWidth', designSize.width);
+    vi.stubGlobal('innerHeight', designSize.height);
+    try {
+      answerValues(
+        entryParameterReply([
+          labEntryBreakdownReply(),
+          labEntryBreakdownReply({ labEntryBreakdownId: 2, parameterCategory: 'Chemical' }),
+        ]),
+      );
+      const item = labTestReportItem.parse(labTestReportItemReply());
+      await openStaffPage('/labTestReportDetails', { organizationId: '7' }, { item });
+      const frames = await Promise.all(
+        ['Physical', 'Chemical'].map(async (name) =>
+          (await screen.findByRole('region', { name }, slow)).closest('.MuiAccordion-root'),
+        ),
+      );
+      for (const frame of frames) expect(getComputedStyle(frame as Element).borderRadius).toBe('10px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each<[string, Partial<Parameters<typeof labTestReportItemReply>[0]>, string | null]>([

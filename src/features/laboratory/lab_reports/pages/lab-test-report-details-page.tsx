@@ -117,7 +117,7 @@ function TestDetails({ item, lists }: { item: LabTestReportItem; lists: EntryPar
           {parameterCategories
             .filter((category) => lists[category].length > 0)
             .map((category) => (
-              <LabSection key={category} title={titles[category]}>
+              <LabSection key={category} title={titles[category]} radius={10}>
                 {lists[category].map((entry, index) => (
                   <div key={entry.labEntryBreakdownId}>
                     {index > 0 && <Divider />}

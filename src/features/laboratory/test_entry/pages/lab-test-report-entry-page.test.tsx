@@ -192,6 +192,20 @@ describe('LabTestReportEntryPage', () => {
     expect(screen.queryByRole('group', { name: 'pH' })).toBeNull();
   });
 
+  it.each<[string, Parameters<typeof pendingSampleReply>[0], string, string]>([
+    ['an empty collector as it is', { sampleCollector: '' }, 'Collected By', ''],
+    ['an empty source as it is', { collectionSource: '' }, 'Source', ''],
+    ['a missing address as "N/A"', { addressName: null }, 'Address', 'N/A'],
+  ])('shows %s', async (_case, overrides, label, shown) => {
+    server.use(
+      http.get(backEnd('nrw/testEntryPendingSamples/7'), () =>
+        HttpResponse.json({ code: '1', resultList: [pendingSampleReply(overrides)] }),
+      ),
+    );
+    await openTestEntry();
+    expect(screen.getByText(label).nextElementSibling?.textContent).toBe(shown);
+  });
+
   it('chooses no sample for a kind without pending ones, and sends nothing', async () => {
     const sent = recordSends({ code: '1', message: 'Result saved' });
     const { user } = await openTestEntry();

@@ -128,12 +128,7 @@ function DetailRow({ label, value }: { label: string; value: string | null | und
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
       <AppText text={label} fontSize={14} fontWeight={600} color={palette.darkGrey} />
-      <AppText
-        text={value === undefined || value === null || value === '' ? t.notAvailable : value}
-        fontSize={14}
-        fontWeight={600}
-        textAlign="end"
-      />
+      <AppText text={value ?? t.notAvailable} fontSize={14} fontWeight={600} textAlign="end" />
     </div>
   );
 }

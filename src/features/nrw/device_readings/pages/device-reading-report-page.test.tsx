@@ -2,7 +2,7 @@ import { getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentSnack } from '@/core/ui/snack-bar';
+import { currentSnack, dismissSnack } from '@/core/ui/snack-bar';
 import { backEnd } from '@/mocks/back-end';
 import { server } from '@/mocks/node';
 import { meterReading, pumpReading } from '@/mocks/nrw/device-readings-handlers';
@@ -82,6 +82,14 @@ describe('the device reading report', () => {
     expect(atSearch?.message).toBe(weekOnly);
     expect(atSearch?.id).not.toBe(atPick?.id);
     expect(shownBsDay('To')).toBe('2081-05-09');
+    expect(bodies).toHaveLength(2);
+
+    // the same To again is no pick, so nothing objects; the same From again is checked again
+    dismissSnack();
+    await pickBsDay('To', { year: 2081, month: 5, day: 9 });
+    expect(currentSnack()).toBeUndefined();
+    await pickBsDay('From', { year: 2081, month: 5, day: 1 });
+    expect(currentSnack()?.message).toBe(weekOnly);
     expect(bodies).toHaveLength(2);
   });
 

@@ -72,6 +72,8 @@ export default function DeviceReadingReportPage() {
     },
     {
       loadsOnChange: false,
+      // a To picked again on its own day is no pick, so it does not repeat a refusal; From is, and does
+      sameToIsNoChange: true,
       // the pick stays, so the user sees what was refused
       onChange: (dates) => {
         if (isLongerThanWeek(dates)) refuseRange();
