@@ -54,7 +54,7 @@ export default function HourlyPumpOperationPage() {
         return { show: 'message', message: state.message };
       case 'HourlyPumpOperationLoaded':
         return state.list.length === 0
-          ? { show: 'noData' }
+          ? { show: 'noDataText', fontWeight: 700 }
           : {
               show: 'report',
               report: (

@@ -49,7 +49,8 @@ export default function TotalPumpOpExpensesPage() {
         return { show: 'message', message: state.message };
       case 'PumpOperationExpensesLoaded':
         // this page's empty text stays English in the Nepali UI
-        if (state.list.length === 0) return { show: 'noData', message: pumpExpenseTexts.noDataFound };
+        if (state.list.length === 0)
+          return { show: 'noDataText', text: pumpExpenseTexts.noDataFound, fontWeight: 700 };
         return {
           show: 'report',
           report: (
