@@ -13,7 +13,6 @@ import { pickNepaliDate } from '@/core/ui/nepali-date-picker';
 import { palette } from '@/core/ui/palette';
 import { gregorianDayText } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
-import { DeviceValueCard } from '@/features/iot_reports/common/device-value-card';
 import {
   IotReportFrame,
   type ReportArea,
@@ -60,16 +59,11 @@ export default function HourlyPumpOperationPage() {
               report: (
                 <SlotGroupList
                   groups={state.list}
-                  card={(group) => (
-                    <DeviceValueCard
-                      title={hourLabel(Number(group.key))}
-                      titleSize={16}
-                      titleWeight={600}
-                      titleColor={primary}
-                      nameWeight={400}
-                      lines={group.values}
-                    />
-                  )}
+                  title={(group) => hourLabel(Number(group.key))}
+                  titleSize={16}
+                  titleWeight={600}
+                  titleColor={primary}
+                  nameWeight={400}
                 />
               ),
             };
