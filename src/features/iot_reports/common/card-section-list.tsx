@@ -1,6 +1,6 @@
 import type { CSSProperties, Key, ReactNode } from 'react';
 import { palette } from '@/core/ui/palette';
-import { type ScreenScale, useScale } from '@/core/ui/screen-scale';
+import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
 
 /** Where a row sits in its card, which decides the card's corners, padding and shadow it draws. */
@@ -37,29 +37,49 @@ function sectionRows<S, L>(sections: readonly S[], linesOf: (section: S) => read
   return rows;
 }
 
-// the card's shadow reaches this far; each row keeps only the part of it on its own sides, so the
-// rows of one card show a single shadow with no seam between them
+// the card's shadow reaches this far; each row keeps only the part of it on its own sides
 const shadowReach = 6;
 
-function sliceStyle(edge: Edge, lineGap: number, { w, r }: ScreenScale): CSSProperties {
+/**
+ * One row's part of its card. The row draws the card's face and shadow running on past its ends where
+ * the card goes on, and cuts them at its ends: the shadow then runs along the sides without fading at
+ * each row's end, and the rows of one card show one card with no seam between them.
+ */
+function CardSlice({ edge, lineGap, children }: { edge: Edge; lineGap: number; children: ReactNode }) {
+  const { w, r } = useScale();
   const pad = w(12);
   const radius = r(12);
-  const s = `${shadowReach}px`;
-  const look: Record<Edge, CSSProperties> = {
-    whole: { padding: pad, borderRadius: radius },
-    top: {
-      padding: `${pad}px ${pad}px 0`,
-      borderRadius: `${radius}px ${radius}px 0 0`,
-      clipPath: `inset(-${s} -${s} 0)`,
-    },
-    middle: { padding: `${lineGap}px ${pad}px 0`, clipPath: `inset(0 -${s})` },
-    bottom: {
-      padding: `${lineGap}px ${pad}px ${pad}px`,
-      borderRadius: `0 0 ${radius}px ${radius}px`,
-      clipPath: `inset(0 -${s} -${s})`,
-    },
+  const opensUp = edge === 'middle' || edge === 'bottom';
+  const opensDown = edge === 'top' || edge === 'middle';
+  const reach = `${shadowReach}px`;
+  const face: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: opensUp ? -2 * shadowReach : 0,
+    bottom: opensDown ? -2 * shadowReach : 0,
+    borderRadius: `${opensUp ? 0 : radius}px ${opensUp ? 0 : radius}px ${opensDown ? 0 : radius}px ${opensDown ? 0 : radius}px`,
+    background: palette.white,
+    boxShadow: `0 1px 4px ${palette.softShadow}`,
   };
-  return { background: palette.white, boxShadow: `0 1px 4px ${palette.softShadow}`, ...look[edge] };
+  return (
+    <div
+      style={{
+        position: 'relative',
+        clipPath: `inset(${opensUp ? 0 : `-${reach}`} -${reach} ${opensDown ? 0 : `-${reach}`})`,
+      }}
+    >
+      <div aria-hidden style={face} />
+      <div
+        style={{
+          position: 'relative',
+          padding: `${opensUp ? lineGap : pad}px ${pad}px ${opensDown ? 0 : pad}px`,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
 }
 
 export interface CardSectionListProps<S, L> {
@@ -90,8 +110,7 @@ export function CardSectionList<S, L>({
   lineHeight,
   lineGap,
 }: CardSectionListProps<S, L>) {
-  const scale = useScale();
-  const { w, h } = scale;
+  const { w, h } = useScale();
   const gap = h(lineGap);
   const cardGap = h(12);
   const rows = sectionRows(sections, linesOf);
@@ -109,7 +128,7 @@ export function CardSectionList<S, L>({
       renderItem={(row) => (
         // the space after a card belongs to its last row, so the rows of one card touch
         <div style={{ paddingBottom: row.edge === 'whole' || row.edge === 'bottom' ? cardGap : 0 }}>
-          <div style={sliceStyle(row.edge, gap, scale)}>
+          <CardSlice edge={row.edge} lineGap={gap}>
             {row.kind === 'head' ? (
               <div role="heading" aria-level={2}>
                 {head(row.section)}
@@ -117,7 +136,7 @@ export function CardSectionList<S, L>({
             ) : (
               line(row.line, row.section)
             )}
-          </div>
+          </CardSlice>
         </div>
       )}
       style={{ flex: 1 }}

@@ -11,6 +11,8 @@ export interface ChoiceSelectProps<T> {
   readonly selected: T;
   readonly itemLabel: (item: T) => string;
   readonly onChosen: (item: T) => void;
+  /** Cuts a long entry with an ellipsis on one line. */
+  readonly oneLine?: boolean;
   /** How the field looks: its variant, size, underline and placement. */
   readonly look?: Omit<SelectProps<string>, 'value' | 'onChange' | 'children' | 'inputProps'>;
 }
@@ -20,7 +22,15 @@ export interface ChoiceSelectProps<T> {
  * every choice, and choosing the shown entry again is how a failed load is retried. (The field's own
  * change event stays silent for an unchanged value, so each entry tells its own tap.)
  */
-export function ChoiceSelect<T>({ label, items, selected, itemLabel, onChosen, look }: ChoiceSelectProps<T>) {
+export function ChoiceSelect<T>({
+  label,
+  items,
+  selected,
+  itemLabel,
+  onChosen,
+  oneLine = false,
+  look,
+}: ChoiceSelectProps<T>) {
   const primary = useTheme().palette.primary.main;
   const index = items.indexOf(selected);
   return (
@@ -33,8 +43,7 @@ export function ChoiceSelect<T>({ label, items, selected, itemLabel, onChosen, l
             fontWeight={600}
             color={primary}
             textAlign="start"
-            maxLines={1}
-            overflow="ellipsis"
+            {...(oneLine ? { maxLines: 1, overflow: 'ellipsis' } : {})}
           />
         </MenuItem>
       ))}
@@ -64,6 +73,7 @@ export function ReportMenu<T>({ label, width, items, selected, itemLabel, onChos
         selected={selected}
         itemLabel={itemLabel}
         onChosen={onChosen}
+        oneLine
         look={{
           size: 'small',
           sx: { background: palette.white, borderRadius: '8px' },
