@@ -117,8 +117,18 @@ describe('a staff user on a phone', () => {
         .getByRole('button', { name: new RegExp(`^${pumps.reportDay} \\d{4}-\\d{2}-01$`) })
         .waitFor();
       await hourly.getByText("1 o'clock (1:00 AM)").waitFor();
-      await hourly.locator('[data-index]').last().scrollIntoViewIfNeeded();
-      await hourly.getByText('N/A').first().waitFor();
+      // the hour the hill pump lost lies further down: scroll the list a screen at a time until it shows
+      const firstRow = hourly.locator('li[data-index]').first();
+      await expect
+        .poll(
+          async () => {
+            await firstRow.evaluate((row) => row.parentElement?.parentElement?.scrollBy(0, 400));
+            return hourly.getByText('N/A').count();
+          },
+          { timeout: 20_000, interval: 300 },
+        )
+        .toBeGreaterThan(0);
+      await hourly.getByText('N/A').first().scrollIntoViewIfNeeded();
       await shot('hourly-missing-hour');
       await back();
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { useStrings } from '@/core/i18n/use-strings';
+import { AppText } from '@/core/ui/app-text';
 import { BackTitleAppBar } from '@/core/ui/back-title-app-bar';
-import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
+import { Centered, CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { type ScreenScale, useScale } from '@/core/ui/screen-scale';
@@ -9,8 +11,13 @@ import { type ScreenScale, useScale } from '@/core/ui/screen-scale';
 export type ReportArea =
   | { readonly show: 'progress' }
   | { readonly show: 'message'; readonly message: string }
-  /** The loaded list is empty; `message` where the page keeps its text in one language. */
-  | { readonly show: 'noData'; readonly message?: string }
+  /** The loaded list is empty: the large icon over "No Data Found". */
+  | { readonly show: 'noData' }
+  /**
+   * The loaded list is empty, told in a line of text (size 14) alone: "No Data Found" in the UI's
+   * language, or `text` where the page keeps its own in one language.
+   */
+  | { readonly show: 'noDataText'; readonly text?: string; readonly fontWeight: 600 | 700 }
   | { readonly show: 'report'; readonly report: ReactNode };
 
 export interface IotReportFrameProps {
@@ -43,10 +50,27 @@ function ReportAreaView({ area }: { area: ReportArea }) {
     case 'message':
       return <CenteredMessage message={area.message} />;
     case 'noData':
-      return area.message === undefined ? <NoDataView /> : <NoDataView message={area.message} />;
+      return <NoDataView />;
+    case 'noDataText':
+      return <NoDataText text={area.text} fontWeight={area.fontWeight} />;
     case 'report':
       return area.report;
   }
+}
+
+function NoDataText({ text, fontWeight }: { text: string | undefined; fontWeight: 600 | 700 }) {
+  const strings = useStrings();
+  return (
+    <Centered>
+      <AppText
+        text={text ?? strings.noDataFound}
+        fontSize={14}
+        fontWeight={fontWeight}
+        color={palette.ink}
+        textAlign="center"
+      />
+    </Centered>
+  );
 }
 
 /** The look of a filter card: white to light grey, rounded, lifted a little. */

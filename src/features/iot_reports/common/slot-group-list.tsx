@@ -1,31 +1,42 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties } from 'react';
+import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
-import { useScale } from '@/core/ui/screen-scale';
-import { VirtualList } from '@/core/ui/virtual-list';
-import { DeviceValueCard } from '@/features/iot_reports/common/device-value-card';
+import { CardSectionList } from '@/features/iot_reports/common/card-section-list';
+import { DeviceValueLineRow } from '@/features/iot_reports/common/device-value-line';
 import { monthTitle } from '@/features/iot_reports/common/report-labels';
 import type { ReportSlotGroup } from '@/features/iot_reports/report_data/data/iot-report-models';
 
-/** A list of period cards, one per group, in the order the view model gives. */
+export interface SlotGroupListProps {
+  readonly groups: readonly ReportSlotGroup[];
+  readonly title: (group: ReportSlotGroup) => string;
+  readonly titleSize: number;
+  readonly titleWeight: CSSProperties['fontWeight'];
+  readonly titleColor: string;
+  /** The weight of the devices' names. */
+  readonly nameWeight: CSSProperties['fontWeight'];
+}
+
+/** One card per period, in the order the view model gives: its title, then each device's hours. */
 export function SlotGroupList({
   groups,
-  card,
-}: {
-  groups: readonly ReportSlotGroup[];
-  card: (group: ReportSlotGroup) => ReactNode;
-}) {
-  const { w, h } = useScale();
+  title,
+  titleSize,
+  titleWeight,
+  titleColor,
+  nameWeight,
+}: SlotGroupListProps) {
   return (
-    <VirtualList
-      items={groups}
-      estimateSize={(group) => h(48 + 28 * group.values.length)}
-      getKey={(group, index) => `${group.key}-${index}`}
-      renderItem={card}
-      style={{ flex: 1 }}
-      gap={h(12)}
-      paddingTop={h(8)}
-      paddingBottom={h(16)}
-      paddingInline={w(12)}
+    <CardSectionList
+      sections={groups}
+      sectionKey={(group, index) => `${group.key}-${index}`}
+      linesOf={(group) => group.values}
+      head={(group) => (
+        <AppText text={title(group)} fontSize={titleSize} fontWeight={titleWeight} color={titleColor} />
+      )}
+      line={(line) => <DeviceValueLineRow line={line} nameWeight={nameWeight} />}
+      headHeight={36}
+      lineHeight={22}
+      lineGap={6}
     />
   );
 }
@@ -35,16 +46,11 @@ export function MonthHoursList({ groups }: { groups: readonly ReportSlotGroup[] 
   return (
     <SlotGroupList
       groups={groups}
-      card={(group) => (
-        <DeviceValueCard
-          title={monthTitle(group.key)}
-          titleSize={14}
-          titleWeight={700}
-          titleColor={palette.ink}
-          nameWeight={600}
-          lines={group.values}
-        />
-      )}
+      title={(group) => monthTitle(group.key)}
+      titleSize={14}
+      titleWeight={700}
+      titleColor={palette.ink}
+      nameWeight={600}
     />
   );
 }

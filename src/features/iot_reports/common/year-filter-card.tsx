@@ -1,12 +1,11 @@
-import Select from '@mui/material/Select';
 import { useState } from 'react';
 import { todayInNepal } from '@/core/calendar/bikram-sambat';
 import { useLoadOnOpen } from '@/core/state/view-model-hooks';
 import { AppText } from '@/core/ui/app-text';
 import { palette } from '@/core/ui/palette';
-import { buildYearMenuItem } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
 import { reportFilterCardStyle } from '@/features/iot_reports/common/report-frame';
+import { ChoiceSelect } from '@/features/iot_reports/common/report-menu';
 
 /** The word on the card where a report gives none of its own: English in both languages. */
 const yearWord = 'Year';
@@ -22,7 +21,7 @@ export interface YearFilterControl {
 /**
  * The year filter of a yearly report: `years(currentYear)` fixes the list when the page opens, the
  * current Bikram Sambat year in Nepal is selected and loaded before the first paint, and every
- * choice loads its year. `load` gets the page's view model and the year as decimal text.
+ * choice loads its year, the one already shown too. `load` gets the page's view model and the year as decimal text.
  */
 export function useYearFilter<V>(
   viewModel: V,
@@ -30,9 +29,10 @@ export function useYearFilter<V>(
   years: (currentYear: number) => readonly number[],
 ): YearFilterControl {
   const [offered] = useState(() => years(todayInNepal().year));
-  const [selectedYear, setSelectedYear] = useState(() => offered[0] ?? todayInNepal().year);
-  useLoadOnOpen(viewModel, [selectedYear], (model, year) => load(model, String(year)));
-  return { years: offered, selectedYear, choose: setSelectedYear };
+  // a new choice for every pick, so the year already shown loads again too
+  const [choice, setChoice] = useState(() => ({ year: offered[0] ?? todayInNepal().year }));
+  useLoadOnOpen(viewModel, [choice], (model, chosen) => load(model, String(chosen.year)));
+  return { years: offered, selectedYear: choice.year, choose: (year) => setChoice({ year }) };
 }
 
 /** The card with "Year" (or the report's own word) at the start and the year drop-down at the end. */
@@ -55,16 +55,14 @@ export function YearFilterCard({
       }}
     >
       <AppText text={label} fontSize={16} fontWeight={700} color={palette.filterInk} />
-      <Select
-        size="small"
-        variant="standard"
-        disableUnderline
-        value={control.selectedYear}
-        onChange={(event) => control.choose(Number(event.target.value))}
-        inputProps={{ 'aria-label': label }}
-      >
-        {control.years.map(buildYearMenuItem)}
-      </Select>
+      <ChoiceSelect
+        label={label}
+        items={control.years}
+        selected={control.selectedYear}
+        itemLabel={String}
+        onChosen={control.choose}
+        look={{ size: 'small', variant: 'standard', disableUnderline: true }}
+      />
     </div>
   );
 }

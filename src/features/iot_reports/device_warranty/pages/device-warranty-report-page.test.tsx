@@ -56,15 +56,25 @@ describe('the device warranty report', () => {
     expect(lines('Main pump')).toContain('1 year 2 months');
   });
 
-  it.each([
-    ['an empty list', () => HttpResponse.json(reportListReply([]))],
-    ['a 503', () => new HttpResponse(null, { status: 503 })],
-    ['a refusal', () => HttpResponse.json({ code: '0', message: 'Not allowed' })],
-    ['no connection', () => HttpResponse.error()],
-  ])('shows "No Data Found", in English in the Nepali UI too, for %s', async (_case, reply) => {
-    warrantyBackEnd(reply);
+  it('shows "No Data Found" as plain text, in English in the Nepali UI too, for an empty list', async () => {
+    warrantyBackEnd(() => HttpResponse.json(reportListReply([])));
     await openStaffPage('/deviceWarrentyReport', { organizationId: '7', language: 'ne' });
     expect(await screen.findByText('No Data Found')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'उपकरण वारेन्टी रिपोट' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a 503', () => new HttpResponse(null, { status: 503 })],
+    ['a refusal', () => HttpResponse.json({ code: '0', message: 'Not allowed' })],
+    ['no connection', () => HttpResponse.error()],
+  ])('tells %s as a failure, not as an empty list', async (_case, reply) => {
+    warrantyBackEnd(reply);
+    await openStaffPage('/deviceWarrentyReport', { organizationId: '7' });
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Something went wrong. Please try again later !',
+    );
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -24,17 +24,17 @@ type LineIcon = typeof Event;
 // English in both languages, as the card labels are
 const noDataFound = 'No Data Found';
 
-// a failed load reads as an empty one: the report has nothing to show either way
+// a failed load is told as such: read as an empty list it would say the organization has no devices
 function warrantyArea(state: DeviceWarrantyState): ReportArea {
   switch (state.kind) {
     case 'DeviceWarrantyInitial':
     case 'DeviceWarrantyLoading':
       return { show: 'progress' };
     case 'DeviceWarrantyFailed':
-      return { show: 'noData', message: noDataFound };
+      return { show: 'message', message: state.message };
     case 'DeviceWarrantyLoaded':
       return state.list.length === 0
-        ? { show: 'noData', message: noDataFound }
+        ? { show: 'noDataText', text: noDataFound, fontWeight: 600 }
         : { show: 'report', report: <WarrantyList devices={state.list} /> };
   }
 }

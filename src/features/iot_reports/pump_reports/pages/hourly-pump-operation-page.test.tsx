@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backEnd } from '@/mocks/back-end';
 import { deviceReportRowReply, reportListReply } from '@/mocks/iot_reports/iot-report-handlers';
 import { server } from '@/mocks/node';
+import { drawnCards } from '@/test/card-rows';
 import { openStaffPage } from '@/test/staff-page';
 
 // 20:00 UTC is already 01:45 of the next day in Nepal: BS 2081-05-12, AD 2024-08-28
@@ -36,13 +37,7 @@ function hourlyBackEnd(reply: () => Response = () => HttpResponse.json(reportLis
 }
 
 /** Each hour card's lines as "name value". */
-const cards = () =>
-  screen.getAllByRole('listitem').map((card) => {
-    const texts = [...card.querySelectorAll('p, span')]
-      .filter((node) => node.children.length === 0)
-      .map((node) => node.textContent);
-    return texts.join('|');
-  });
+const cards = () => drawnCards().map((texts) => texts.join('|'));
 
 const dayCard = () => screen.getByRole('button', { name: /^Date / });
 

@@ -13,7 +13,6 @@ import { pickNepaliDate } from '@/core/ui/nepali-date-picker';
 import { palette } from '@/core/ui/palette';
 import { gregorianDayText } from '@/core/ui/report-period-filter';
 import { useScale } from '@/core/ui/screen-scale';
-import { DeviceValueCard } from '@/features/iot_reports/common/device-value-card';
 import {
   IotReportFrame,
   type ReportArea,
@@ -54,22 +53,17 @@ export default function HourlyPumpOperationPage() {
         return { show: 'message', message: state.message };
       case 'HourlyPumpOperationLoaded':
         return state.list.length === 0
-          ? { show: 'noData' }
+          ? { show: 'noDataText', fontWeight: 700 }
           : {
               show: 'report',
               report: (
                 <SlotGroupList
                   groups={state.list}
-                  card={(group) => (
-                    <DeviceValueCard
-                      title={hourLabel(Number(group.key))}
-                      titleSize={16}
-                      titleWeight={600}
-                      titleColor={primary}
-                      nameWeight={400}
-                      lines={group.values}
-                    />
-                  )}
+                  title={(group) => hourLabel(Number(group.key))}
+                  titleSize={16}
+                  titleWeight={600}
+                  titleColor={primary}
+                  nameWeight={400}
                 />
               ),
             };

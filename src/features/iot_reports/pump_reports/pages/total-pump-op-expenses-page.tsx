@@ -7,18 +7,15 @@ import { AppText } from '@/core/ui/app-text';
 import { MaterialIcon } from '@/core/ui/material-icon';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import { VirtualList } from '@/core/ui/virtual-list';
-import { IotReportFrame, type ReportArea, reportCardStyle } from '@/features/iot_reports/common/report-frame';
+import { CardSectionList } from '@/features/iot_reports/common/card-section-list';
+import { IotReportFrame, type ReportArea } from '@/features/iot_reports/common/report-frame';
 import { monthTitle } from '@/features/iot_reports/common/report-labels';
 import { useYearFilter, YearFilterCard } from '@/features/iot_reports/common/year-filter-card';
 import {
   pumpExpenseTexts,
   pumpReportsStrings,
 } from '@/features/iot_reports/pump_reports/pump-reports-strings';
-import type {
-  MonthlyPumpExpenseGroup,
-  PumpMonthFigures,
-} from '@/features/iot_reports/report_data/data/iot-report-models';
+import type { PumpMonthFigures } from '@/features/iot_reports/report_data/data/iot-report-models';
 import { PumpOperationExpensesViewModel } from '@/features/iot_reports/report_data/state/iot-report-view-models';
 import { reportYearCounts, reportYears } from '@/features/iot_reports/report_data/state/report-openings';
 
@@ -33,7 +30,6 @@ export default function TotalPumpOpExpensesPage() {
   const expenses = useViewModel(PumpOperationExpensesViewModel);
   const session = useViewModel(AdminSessionViewModel);
   const state = useViewModelState(expenses);
-  const { w, h } = useScale();
   const years = useYearFilter(
     expenses,
     (model, year) => model.load(year, session),
@@ -49,20 +45,22 @@ export default function TotalPumpOpExpensesPage() {
         return { show: 'message', message: state.message };
       case 'PumpOperationExpensesLoaded':
         // this page's empty text stays English in the Nepali UI
-        if (state.list.length === 0) return { show: 'noData', message: pumpExpenseTexts.noDataFound };
+        if (state.list.length === 0)
+          return { show: 'noDataText', text: pumpExpenseTexts.noDataFound, fontWeight: 700 };
         return {
           show: 'report',
           report: (
-            <VirtualList
-              items={state.list}
-              estimateSize={(month) => h(40 + 110 * month.figures.length)}
-              getKey={(month, index) => `${month.month}-${index}`}
-              renderItem={(month) => <PumpExpenseMonthCard month={month} />}
-              style={{ flex: 1 }}
-              gap={h(12)}
-              paddingTop={h(8)}
-              paddingBottom={h(16)}
-              paddingInline={w(12)}
+            <CardSectionList
+              sections={state.list}
+              sectionKey={(month, index) => `${month.month}-${index}`}
+              linesOf={(month) => month.figures}
+              head={(month) => (
+                <AppText text={monthTitle(month.month)} fontSize={16} fontWeight={700} color={palette.ink} />
+              )}
+              line={(figures) => <PumpFiguresBox figures={figures} />}
+              headHeight={36}
+              lineHeight={104}
+              lineGap={8}
             />
           ),
         };
@@ -75,18 +73,6 @@ export default function TotalPumpOpExpensesPage() {
       filter={<YearFilterCard control={years} />}
       area={area()}
     />
-  );
-}
-
-function PumpExpenseMonthCard({ month }: { month: MonthlyPumpExpenseGroup }) {
-  const scale = useScale();
-  return (
-    <div style={{ ...reportCardStyle(scale), display: 'flex', flexDirection: 'column', gap: scale.h(8) }}>
-      <AppText text={monthTitle(month.month)} fontSize={16} fontWeight={700} color={palette.ink} />
-      {month.figures.map((figures, index) => (
-        <PumpFiguresBox key={`${figures.aliasName}-${index}`} figures={figures} />
-      ))}
-    </div>
   );
 }
 

@@ -29,7 +29,7 @@ export default function TotalPumpRunningPage() {
         return { show: 'message', message: state.message };
       case 'YearlyPumpOperationLoaded':
         return state.list.length === 0
-          ? { show: 'noData' }
+          ? { show: 'noDataText', fontWeight: 700 }
           : { show: 'report', report: <MonthHoursList groups={state.list} /> };
     }
   };

@@ -10,6 +10,7 @@ import {
 } from '@/mocks/iot_reports/iot-report-handlers';
 import { keyOrdered, keyOrderedReply } from '@/mocks/iot_reports/valve-pump-reports-handlers';
 import { server } from '@/mocks/node';
+import { drawnCard, drawnCardTitles } from '@/test/card-rows';
 import { openStaffPage } from '@/test/staff-page';
 
 // 20:00 UTC is already 01:45 of the next day in Nepal: BS 2081-05-12
@@ -30,14 +31,6 @@ function yearlyBackEnd(path: string, reply: () => Response) {
   return paths;
 }
 
-/** A card's lines: its title, then each name with the text beside it. */
-const cardLines = (title: string) => {
-  const card = screen.getByText(title).closest('li')!;
-  return [...card.querySelectorAll('span')]
-    .filter((node) => node.children.length === 0)
-    .map((node) => node.textContent);
-};
-
 describe('the total pump running page', () => {
   it('asks for the current year and shows the months as the reply lists them, each with the pumps that ran', async () => {
     const paths = yearlyBackEnd('Qrtu/yearlyPumpOpReport', () =>
@@ -57,12 +50,9 @@ describe('the total pump running page', () => {
     await openStaffPage('/totalPumpRunning', { organizationId: '7' });
     await screen.findByText('Shrawan');
     expect(paths).toEqual(['Qrtu/yearlyPumpOpReport/7/2081']);
-    expect(screen.getAllByRole('listitem').map((card) => card.querySelector('span')?.textContent)).toEqual([
-      'Shrawan',
-      'Baisakh',
-    ]);
-    expect(cardLines('Shrawan')).toEqual(['Shrawan', 'P1', '5.0 Hr']);
-    expect(cardLines('Baisakh')).toEqual(['Baisakh', 'P1', '2.5 Hr', 'P2', '3.0 Hr']);
+    expect(drawnCardTitles()).toEqual(['Shrawan', 'Baisakh']);
+    expect(drawnCard('Shrawan')).toEqual(['Shrawan', 'P1', '5.0 Hr']);
+    expect(drawnCard('Baisakh')).toEqual(['Baisakh', 'P1', '2.5 Hr', 'P2', '3.0 Hr']);
 
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Year' }));
@@ -92,12 +82,8 @@ describe('the total pump operation expenses page', () => {
     await screen.findByText('Bhadra');
     expect(paths).toEqual(['Qrtu/pumpOperationExpReport/7/2081']);
     expect(screen.getByText('कुल पम्प सञ्चालन खर्च')).toBeVisible();
-    expect(screen.getAllByRole('listitem').map((card) => card.querySelector('span')?.textContent)).toEqual([
-      'Bhadra',
-      'Ashwin',
-      'Shrawan',
-    ]);
-    expect(cardLines('Bhadra')).toEqual([
+    expect(drawnCardTitles()).toEqual(['Bhadra', 'Ashwin', 'Shrawan']);
+    expect(drawnCard('Bhadra')).toEqual([
       'Bhadra',
       'P1',
       'Volume:',
@@ -107,8 +93,8 @@ describe('the total pump operation expenses page', () => {
       'Electricity Exp:',
       '0.0',
     ]);
-    expect(cardLines('Ashwin')).toEqual(expect.arrayContaining(['Volume:', '30.0']));
-    expect(cardLines('Shrawan')).toEqual([
+    expect(drawnCard('Ashwin')).toEqual(expect.arrayContaining(['Volume:', '30.0']));
+    expect(drawnCard('Shrawan')).toEqual([
       'Shrawan',
       'P2',
       'Volume:',

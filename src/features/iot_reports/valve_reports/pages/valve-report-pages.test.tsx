@@ -9,6 +9,7 @@ import {
   valveReportRowReply,
 } from '@/mocks/iot_reports/iot-report-handlers';
 import { server } from '@/mocks/node';
+import { drawnCard, drawnCardTitles } from '@/test/card-rows';
 import { openStaffPage } from '@/test/staff-page';
 
 // 20:00 UTC is already 01:45 of the next day in Nepal: BS 2081-05-12, AD 2024-08-28
@@ -134,9 +135,6 @@ function yearlyBackEnd(reply: (year: string) => Response | Promise<Response>) {
   return paths;
 }
 
-const monthTitles = () =>
-  screen.getAllByRole('listitem').map((card) => card.querySelector('span')?.textContent);
-
 async function chooseYear(year: number) {
   const user = userEvent.setup();
   await user.click(screen.getByRole('combobox', { name: 'Year' }));
@@ -156,10 +154,8 @@ describe('the yearly valve report', () => {
     await openStaffPage('/yearlyValveReport', { organizationId: '7' });
     await screen.findByText('Shrawan');
     expect(paths).toEqual(['Qrtu/yearlyValveReport/7/2081']);
-    expect(monthTitles()).toEqual(['Shrawan', 'Bhadra', 'N/A']);
-    const bhadra = within(screen.getByText('Bhadra').closest('li')!);
-    expect(bhadra.getByText('V1').parentElement?.nextSibling).toHaveTextContent('2.0 Hr');
-    expect(bhadra.getByText('V2').parentElement?.nextSibling).toHaveTextContent('0.25 Hr');
+    expect(drawnCardTitles()).toEqual(['Shrawan', 'Bhadra', 'N/A']);
+    expect(drawnCard('Bhadra')).toEqual(['Bhadra', 'V1', '2.0 Hr', 'V2', '0.25 Hr']);
     expect(screen.getByRole('combobox', { name: 'Year' })).toHaveTextContent('2081');
 
     await userEvent.setup().click(screen.getByRole('combobox', { name: 'Year' }));

@@ -100,6 +100,32 @@ describe('the water pressure report', () => {
     expect(screen.getByRole('button', { name: /^From / })).toHaveTextContent('2081-05-12');
   });
 
+  it('answers a tap on the date while the last load is still out, and loads the new day', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const bodies: string[] = [];
+    server.use(
+      http.post(backEnd('Qrtu/waterPressureReport'), async ({ request }) => {
+        bodies.push(await request.text());
+        // the opening load answers; every later one waits for the back end
+        if (bodies.length > 1) await held;
+        return HttpResponse.json(readings);
+      }),
+    );
+    await openIotReportPage('/waterPressureReport', { devices: sensors }, { organizationId: '7' });
+    await screen.findByRole('article', { name: '00-04' });
+
+    await closePicker(10);
+    expect(await screen.findByRole('progressbar')).toBeVisible();
+    await closePicker(11);
+    await waitFor(() => expect(bodies).toHaveLength(3));
+    expect(bodies.slice(1)).toEqual([body('2024-08-26', 'PT-1'), body('2024-08-27', 'PT-1')]);
+    release();
+    expect(await screen.findByRole('article', { name: '00-04' })).toBeVisible();
+  });
+
   it.each([
     ['an empty list', () => HttpResponse.json(reportListReply([])), 'No data found'],
     [

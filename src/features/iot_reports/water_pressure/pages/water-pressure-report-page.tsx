@@ -78,8 +78,11 @@ function PressureReport({ sensors, first }: { sensors: readonly RmuDevice[]; fir
   useLoadOnOpen(report, [], (model) => model.load(gregorianText(opening), first.uidName, staff));
 
   const pickDate = async () => {
+    // a second tap while the picker is still opening must not stack a second picker; once it has
+    // closed the field answers again, even while the load it started is still out
     if (picking.current) return;
     picking.current = true;
+    let chosen: BsDate;
     try {
       devLog(`SelectedStartDate: ${formatBsDate(current.current.date)}`);
       const today = todayInNepal();
@@ -89,15 +92,15 @@ function PressureReport({ sensors, first }: { sensors: readonly RmuDevice[]; fir
         last: today,
       });
       // a dismissed picker selects today; every close loads, the same day too
-      const chosen = picked ?? today;
-      current.current = { ...current.current, date: chosen };
-      setDate(chosen);
-      await report.load(gregorianText(chosen), current.current.sensor.uidName, staff);
-    } catch (error) {
-      devLog(`A load failed: ${errorText(error)}`);
+      chosen = picked ?? today;
     } finally {
       picking.current = false;
     }
+    current.current = { ...current.current, date: chosen };
+    setDate(chosen);
+    report
+      .load(gregorianText(chosen), current.current.sensor.uidName, staff)
+      .catch((error: unknown) => devLog(`A load failed: ${errorText(error)}`));
   };
 
   const chooseSensor = (chosen: RmuDevice) => {

@@ -53,7 +53,7 @@ export interface MonthlyReportSource {
 function monthlyArea(state: MonthlyState): ReportArea {
   if (state.kind.endsWith('Loading')) return { show: 'progress' };
   if ('message' in state) return { show: 'message', message: state.message };
-  if (state.list.length === 0) return { show: 'noData', message: noDataFound };
+  if (state.list.length === 0) return { show: 'noDataText', text: noDataFound, fontWeight: 700 };
   return { show: 'report', report: <MonthLevelList months={state.list} /> };
 }
 

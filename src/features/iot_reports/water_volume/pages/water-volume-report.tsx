@@ -53,7 +53,7 @@ function volumeArea(state: WaterVolumeReportState, strings: WaterVolumeStrings):
       return { show: 'message', message: state.message };
     case 'WaterVolumeReportLoaded':
       return state.list.length === 0
-        ? { show: 'noData', message: strings.noDataFound }
+        ? { show: 'noDataText', text: strings.noDataFound, fontWeight: 600 }
         : { show: 'report', report: <VolumeList rows={state.list} strings={strings} /> };
   }
 }
