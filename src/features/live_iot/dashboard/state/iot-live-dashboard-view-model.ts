@@ -143,6 +143,8 @@ export class IotLiveDashboardViewModel extends ViewModel<IotLiveDashboardState> 
     const run = ++this.latestLoad; // a newer load wins over a slower older one
     const reservation = this.client.reserve();
     const lastUpdate = loadTimeText(this.clock());
+    // a view opened again after a failure shows progress, not the old failure, while it loads
+    if (this.state.failure !== undefined) this.emit({ ...this.state, failure: undefined });
     let snapshot: OhtRtuResponse;
     try {
       snapshot = await this.repository.load();

@@ -38,11 +38,6 @@ export interface DeviceControlStatus {
   readonly restricted: boolean;
 }
 
-/** Two entries are one device when unit, id and kind agree. */
-export function isSameDevice(a: DeviceControlStatus, b: DeviceControlStatus): boolean {
-  return a.uidName === b.uidName && a.deviceId === b.deviceId && a.kind === b.kind;
-}
-
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
