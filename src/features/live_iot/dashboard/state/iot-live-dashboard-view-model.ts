@@ -186,6 +186,7 @@ export class IotLiveDashboardViewModel extends ViewModel<IotLiveDashboardState> 
     this.emit({ ...this.state, selectedBorewell: borewell });
   }
 
+  /** Every message is merged in turn; the page draws them once a frame, as a burst would outrun it. */
   onLiveMessage(message: TelemetryMessage): void {
     const snapshot = this.state.snapshot;
     if (!snapshot) return;
@@ -198,7 +199,7 @@ export class IotLiveDashboardViewModel extends ViewModel<IotLiveDashboardState> 
       waterQualityList: snapshot.waterQualityList.map((sensor) => mergeWaterQuality(sensor, message)),
     };
     const current = this.state;
-    this.emit({
+    this.emitByFrame({
       ...current,
       tanks: next.ohtList,
       borewells: next.borewellList,
