@@ -151,21 +151,21 @@ export async function measureLiveBurst() {
         `${runs} runs, CPU ${cpuSlowdown}x slower:`,
     );
     // the browser reports only tasks over 50 ms
-    const task = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
+    const task = (ms) => (ms === 0 ? 'under 50 ms' : `${ms.toFixed(0)} ms`);
     const results = [];
     for (let run = 1; run <= runs; run += 1) {
       const result = await burst(browser, url, broker, demo);
       results.push(result);
       console.log(
-        `  run ${run}: longest task ${task(result.longestTaskMs)}, last value on screen ` +
+        `  run ${run}: ${result.longestTaskMs === 0 ? 'no task over 50 ms' : `longest task ${task(result.longestTaskMs)}`}, last value on screen ` +
           `${result.lastShownMs.toFixed(0)} ms after the burst`,
       );
     }
     const row = (label, key, format, aim) => {
       const values = results.map((each) => each[key]);
-      console.log(
-        `  | ${label} | ${format(median(values))} | ${format(Math.min(...values))} to ${format(Math.max(...values))} | ${aim} |`,
-      );
+      const [low, high] = [format(Math.min(...values)), format(Math.max(...values))];
+      const range = low === high ? low : `${low} to ${high}`;
+      console.log(`  | ${label} | ${format(median(values))} | ${range} | ${aim} |`);
     };
     const ms = (value) => `${value.toFixed(0)} ms`;
     console.log('\n  | | median | range | aim |');
