@@ -1,6 +1,7 @@
-// npm run bench: the production bundle's weight and how soon a slow phone paints its first screen and
-// finishes starting. It prints figures only; nothing here passes or fails on a time (the bundle check
-// holds the first screen's budget).
+// npm run bench: the production bundle's weight, how soon a slow phone paints its first screen and
+// finishes starting, the GIS map's feature handling, and the live dashboard under a burst of
+// messages. It prints figures only; nothing here passes or fails on a time (the bundle check holds
+// the first screen's budget).
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -216,3 +217,4 @@ if (buildCode !== 0) {
 await printSizes();
 await measureStarts();
 await (await import('./gis-bench.mjs')).measureGisMap();
+await (await import('./live-burst-bench.mjs')).measureLiveBurst();

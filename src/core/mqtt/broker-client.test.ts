@@ -138,11 +138,18 @@ describe('BrokerClient', () => {
     client.disconnect();
   });
 
-  it('logs the refusal of an empty topic', async () => {
+  it.each([
+    ['empty', ''],
+    ['the multi-level wildcard', '#'],
+    ['a multi-level wildcard after a level', 'DEV1/#'],
+    ['a single-level wildcard', 'QUENBY/+'],
+    ['a wildcard inside a code', 'DEV+1'],
+  ])('refuses a topic that is %s before subscribing, and logs it', async (_case, topic) => {
     const client = clientOf();
-    client.connect('', () => undefined);
+    client.connect(topic, () => undefined);
 
-    await vi.waitFor(() => expect(log).toContain('Failed to subscribe to '));
+    await vi.waitFor(() => expect(log).toContain(`Failed to subscribe to ${topic}`));
+    expect(broker.subscriptions).toEqual([]);
     client.disconnect();
   });
 });

@@ -94,6 +94,8 @@ export const openMqttSession: OpenMqttSession = (options, events) => {
     async subscribe(topic) {
       // MQTT has no empty topic; a broker would refuse it or drop the connection
       if (topic === '') throw new Error('Invalid topic: it is empty');
+      // a topic comes from a device's code: a wildcard in it would take the messages of other units
+      if (/[#+]/.test(topic)) throw new Error('Invalid topic: it holds a wildcard');
       const current = await ready;
       if (!current || ended) throw new Error('The connection has ended');
       await new Promise<void>((resolve, reject) => {

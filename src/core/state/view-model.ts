@@ -1,3 +1,5 @@
+import { type FrameScheduler, nextFrame } from '@/core/state/frame-scheduler';
+
 type Listener = () => void;
 
 /**
@@ -7,8 +9,13 @@ type Listener = () => void;
 export abstract class ViewModel<S> {
   private current: S;
   private readonly listeners = new Set<Listener>();
+  /** Cancels the frame that will tell the listeners of the states taken by `emitByFrame`. */
+  private cancelFrame: (() => void) | undefined;
 
-  protected constructor(initial: S) {
+  protected constructor(
+    initial: S,
+    private readonly frames: FrameScheduler = nextFrame,
+  ) {
     this.current = initial;
   }
 
@@ -30,6 +37,26 @@ export abstract class ViewModel<S> {
   protected emit(next: S): void {
     if (this.isSameState(this.current, next)) return;
     this.current = next;
+    this.notify();
+  }
+
+  /**
+   * Takes `next` at once (so `state` and the next change build on it) but tells the listeners at the
+   * next frame, once for every state taken since: for changes that can come faster than a screen is
+   * drawn, such as live messages. An `emit` meanwhile tells them at once, of everything taken.
+   */
+  protected emitByFrame(next: S): void {
+    if (this.isSameState(this.current, next)) return;
+    this.current = next;
+    this.cancelFrame ??= this.frames(() => {
+      this.cancelFrame = undefined;
+      this.notify();
+    });
+  }
+
+  private notify(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -63,6 +63,16 @@ describe('decodeTelemetryMessage', () => {
     });
   });
 
+  it('reads a KP of null as no key, and keeps the rest of the message', () => {
+    const message = decodeTelemetryMessage({ UID: 'U1', KP: null, OHT1: 150, REL: '10', PH: 7.5 }, now);
+    expect(message).toMatchObject({
+      organizationKey: '',
+      tankLevels: [150],
+      relayStates: ['ON', 'OFF'],
+      ph: 7.5,
+    });
+  });
+
   it.each([
     ['no UID', { TM: '1505' }],
     ['a UID that is no text', { UID: 7 }],

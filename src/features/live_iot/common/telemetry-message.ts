@@ -63,8 +63,9 @@ export function decodeTelemetryMessage(value: unknown, now: Date): TelemetryMess
   }
   const object = value as Record<string, unknown>;
   if (typeof object.UID !== 'string') throw new TelemetryDecodeError('UID is missing');
-  if (object.KP !== undefined && typeof object.KP !== 'string')
-    throw new TelemetryDecodeError('KP is not a text');
+  // the key is optional, and a unit that has none may send it as null
+  const organizationKey = object.KP ?? '';
+  if (typeof organizationKey !== 'string') throw new TelemetryDecodeError('KP is not a text');
   const nowText = clockText(now);
   devLog(`time:- ${nowText}`);
   const time = `${localBsDateText(now)} ${formatTelemetryTime(telemetryClock(object) ?? nowText)}`;
@@ -93,7 +94,7 @@ export function decodeTelemetryMessage(value: unknown, now: Date): TelemetryMess
   return {
     uid: object.UID,
     time,
-    organizationKey: object.KP ?? '',
+    organizationKey,
     tankLevels,
     borewellLevels,
     flowMeters,

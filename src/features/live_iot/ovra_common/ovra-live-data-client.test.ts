@@ -88,6 +88,19 @@ describe('OvraLiveDataClient', () => {
     client.disconnect();
   });
 
+  it("takes no other unit's messages when the device code is a wildcard", async () => {
+    const client = ovraClient();
+    const consumer = new Consumer();
+    await client.connect(consumer, '#');
+    await broker.publish('DEV2', ovraMessage('2412231505', { A: 'another unit' }));
+
+    // a subscription that got through would have delivered by now
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(broker.subscriptions).toEqual([]);
+    expect(consumer.messages).toEqual([]);
+    client.disconnect();
+  });
+
   it('ends its connect when the broker refuses the account, with nothing subscribed', async () => {
     const client = ovraClient({ password: 'wrong' });
     await client.connect(new Consumer(), 'DEV1');

@@ -168,6 +168,34 @@ describe('the IoT dashboard', () => {
     expect(broker.connects).toEqual([]);
   });
 
+  it('shows progress, not the earlier failure, when opened again after a failed load', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    server.use(
+      http.get(backEnd('iot/ohtRTU/516'), async () => {
+        calls += 1;
+        if (calls === 1) return new HttpResponse(null, { status: 503 });
+        await held;
+        return HttpResponse.json(ohtRtuReply({ ohtList: [tank] }));
+      }),
+    );
+    const app = await openStaffPage('/iotDashboard');
+    const failure = 'Server is under maintenance. Please try again later.';
+    expect(await screen.findByText(failure)).toBeVisible();
+    act(() => void app.navigator.pop());
+    await waitFor(() => expect(screen.queryByText(failure)).not.toBeInTheDocument());
+    await act(async () => {
+      void app.navigator.pushNamed('/iotDashboard');
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('progressbar')).toBeVisible();
+    expect(screen.queryByText(failure)).not.toBeInTheDocument();
+    release();
+    expect(await screen.findByText('5000.0 L')).toBeVisible();
+    await subscribedCount(1);
+  });
+
   it('shows "-" for a tank whose full mark is 0, and draws it empty', async () => {
     answer(ohtRtuReply({ ohtList: [{ ...tank, upperLimit: 0 }] }));
     await openStaffPage('/iotDashboard');

@@ -86,6 +86,28 @@ describe('IotLiveDashboardViewModel', () => {
     expect(vm.state.selectedBorewell?.borewellName).toBe('Two');
   });
 
+  it('merges a burst of messages in arrival order, and tells the page once at the next frame', async () => {
+    const vm = await loaded(
+      ohtRtuReply({
+        ohtList: [
+          tankSensorReply({ ohtName: 'A', uidName: 'U1', mappedParam: 'OHT1' }),
+          tankSensorReply({ ohtName: 'B', uidName: 'U2', mappedParam: 'OHT1' }),
+        ],
+      }),
+    );
+    let told = 0;
+    vm.subscribe(() => (told += 1));
+    vm.onLiveMessage(message({ UID: 'U1', TM: '1506', OHT1: 100 }));
+    vm.onLiveMessage(message({ UID: 'U2', TM: '1507', OHT1: 200 }));
+    vm.onLiveMessage(message({ UID: 'U1', TM: '1508', OHT1: 110 }));
+    expect(told).toBe(0);
+
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(told).toBe(1);
+    expect(vm.state.tanks.map((tank) => tank.currentValue)).toEqual([110, 200]);
+    expect(vm.state.lastUpdate).toMatch(/ 03:08 PM$/);
+  });
+
   it('changes only the update time for a unit it has no device of', async () => {
     const vm = await loaded(ohtRtuReply({ ohtList: [tankSensorReply({ uidName: 'U1' })] }));
     const before = vm.state;

@@ -143,6 +143,8 @@ export class IotLiveDashboardViewModel extends ViewModel<IotLiveDashboardState> 
     const run = ++this.latestLoad; // a newer load wins over a slower older one
     const reservation = this.client.reserve();
     const lastUpdate = loadTimeText(this.clock());
+    // a view opened again after a failure shows progress, not the old failure, while it loads
+    if (this.state.failure !== undefined) this.emit({ ...this.state, failure: undefined });
     let snapshot: OhtRtuResponse;
     try {
       snapshot = await this.repository.load();
@@ -184,6 +186,7 @@ export class IotLiveDashboardViewModel extends ViewModel<IotLiveDashboardState> 
     this.emit({ ...this.state, selectedBorewell: borewell });
   }
 
+  /** Every message is merged in turn; the page draws them once a frame, as a burst would outrun it. */
   onLiveMessage(message: TelemetryMessage): void {
     const snapshot = this.state.snapshot;
     if (!snapshot) return;
@@ -196,7 +199,7 @@ export class IotLiveDashboardViewModel extends ViewModel<IotLiveDashboardState> 
       waterQualityList: snapshot.waterQualityList.map((sensor) => mergeWaterQuality(sensor, message)),
     };
     const current = this.state;
-    this.emit({
+    this.emitByFrame({
       ...current,
       tanks: next.ohtList,
       borewells: next.borewellList,

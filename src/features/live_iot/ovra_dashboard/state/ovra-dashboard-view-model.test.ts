@@ -166,6 +166,21 @@ describe('OvraDashboardViewModel', () => {
     expect(state.options).toBe(sections);
   });
 
+  it('writes a burst of messages in arrival order, and tells the page once at the next frame', async () => {
+    const { vm } = await loaded({ tankList: [tankDeviceReply({ mqttKey: 'Q' })] });
+    let told = 0;
+    vm.subscribe(() => (told += 1));
+    vm.onLiveMessage(message({ Q: '100' }));
+    vm.onLiveMessage(message({ Q: '120' }));
+    // an unreadable level is not written, so the message before it stays
+    vm.onLiveMessage(message({ Q: 'high' }));
+    expect(told).toBe(0);
+
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(told).toBe(1);
+    expect(vm.state.tanks.map((tank) => tank.currentValue)).toEqual([120]);
+  });
+
   it('ignores a message whose tank level is not a number', async () => {
     const { vm } = await loaded({ tankList: [tankDeviceReply({ mqttKey: 'R' })] });
     const before = vm.state;

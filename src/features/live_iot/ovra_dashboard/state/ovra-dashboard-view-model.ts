@@ -207,6 +207,7 @@ export class OvraDashboardViewModel extends ViewModel<OvraDashboardState> implem
     this.emit({ ...this.state, selectedBorewell: borewell });
   }
 
+  /** Every message is merged in turn; the page draws them once a frame, as a burst would outrun it. */
   onLiveMessage(message: OvraLiveMessage): void {
     const current = this.state;
     const dashboard = current.dashboard;
@@ -248,7 +249,7 @@ export class OvraDashboardViewModel extends ViewModel<OvraDashboardState> implem
       rmuParameters,
       waterQuality,
     };
-    this.emit({
+    this.emitByFrame({
       ...current,
       tanks,
       borewells,

@@ -40,16 +40,6 @@ export interface OvraPumpItem {
   readonly disableRestriction: boolean;
 }
 
-/** Two items are one pump when they are the same output of the same controller. */
-export function isSamePump(a: OvraPumpItem, b: OvraPumpItem): boolean {
-  return (
-    a.deviceName === b.deviceName &&
-    a.deviceCode === b.deviceCode &&
-    a.mqttKey === b.mqttKey &&
-    a.pumpIndex === b.pumpIndex
-  );
-}
-
 export type OvraCommandResult = 'ON' | 'OFF';
 
 export class OvraPumpControlRepository {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -120,6 +120,63 @@ describe('the second pump control page', () => {
       expect(screen.getByRole('switch', { name: 'Pump 2' })).toBeChecked();
     },
   );
+
+  it("tells a command that fails after the controller's message ended its wait, and keeps a newer command's wait", async () => {
+    const replies: ((reply: Response) => void)[] = [];
+    server.use(
+      http.get(backEnd('iot/pumpStatusRecords/516'), () => HttpResponse.json(acceptanceRecords)),
+      http.get(backEnd('iot/pumpControl/*'), () => new Promise<Response>((resolve) => replies.push(resolve))),
+    );
+    await openStaffPage('/ovraPumpControlPage', { roles: ['7'] });
+    await screen.findByRole('region', { name: 'Pump 1' });
+    await waitFor(() => expect(broker.subscriptions).toHaveLength(1));
+
+    await askAndConfirm('Pump 1', 'Do you want to turn it ON?');
+    await waitFor(() => expect(replies).toHaveLength(1));
+    await broker.publish('DEV1', ovraMessage('2412231505', { L: 'OFF' }));
+    await waitFor(() => expect(screen.queryByTestId('waiting-layer')).not.toBeInTheDocument());
+    await askAndConfirm('Pump 1', 'Do you want to turn it ON?');
+    await waitFor(() => expect(replies).toHaveLength(2));
+
+    replies[0]?.(new HttpResponse(null, { status: 500 }));
+    await waitFor(() =>
+      expect(currentSnack()).toMatchObject({
+        message: 'Something went wrong. Please try again',
+        durationMs: 4000,
+      }),
+    );
+    expect(screen.getByTestId('waiting-layer')).toBeVisible();
+    replies[1]?.(HttpResponse.json({ code: '1' }));
+  });
+
+  it('shows progress, not the earlier failure, when opened again after a failed load', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    server.use(
+      http.get(backEnd('iot/pumpStatusRecords/516'), async () => {
+        calls += 1;
+        if (calls === 1) return new HttpResponse(null, { status: 503 });
+        await held;
+        return HttpResponse.json(acceptanceRecords);
+      }),
+    );
+    const app = await openStaffPage('/ovraPumpControlPage', { roles: ['7'] });
+    const failure = 'Server is under maintenance. Please try again later.';
+    expect(await screen.findByText(failure)).toBeVisible();
+
+    act(() => void app.navigator.pop());
+    await waitFor(() => expect(screen.queryByText(failure)).not.toBeInTheDocument());
+    await act(async () => {
+      void app.navigator.pushNamed('/ovraPumpControlPage');
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('progressbar')).toBeVisible();
+    expect(screen.queryByText(failure)).not.toBeInTheDocument();
+    release();
+    expect(await screen.findByRole('region', { name: 'Pump 1' })).toBeVisible();
+    await waitFor(() => expect(broker.subscriptions).toHaveLength(1));
+  });
 
   it('says there is no pump for an empty list, and subscribes to nothing', async () => {
     backEndHas(pumpStatusRecordsReply({ resultList: [] }));

@@ -5,19 +5,13 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
-import {
-  useLoadOnOpen,
-  useViewModel,
-  useViewModelListener,
-  useViewModelState,
-} from '@/core/state/view-model-hooks';
+import { useLoadOnOpen, useViewModel, useViewModelState } from '@/core/state/view-model-hooks';
 import { AppImage } from '@/core/ui/app-image';
 import { AppText } from '@/core/ui/app-text';
 import { CenteredMessage, CenteredProgress } from '@/core/ui/centered-load-status';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
-import { showSnack, SnackMode, snackDurationMs } from '@/core/ui/snack-bar';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { DeviceSectionHeader } from '@/features/live_iot/common/device-section-header';
 import { liveIotPalette } from '@/features/live_iot/common/live-iot-palette';
@@ -27,7 +21,11 @@ import {
   OvraPumpControlViewModel,
   OvraPumpResponseStatus,
 } from '@/features/live_iot/ovra_pump_control/state/ovra-pump-control-view-model';
-import { ConfirmDialog, PumpControlFrame } from '@/features/live_iot/pump_control/pages/pump-control-page';
+import {
+  ConfirmDialog,
+  PumpControlFrame,
+  useFailedCommandSnack,
+} from '@/features/live_iot/pump_control/pages/pump-control-page';
 import {
   pumpControlStrings,
   pumpControlTexts as texts,
@@ -48,11 +46,7 @@ export default function OvraPumpControlPage() {
   const { w, h } = useScale();
   useLoadOnOpen(vm, []);
   useEffect(() => () => OvraLiveDataClient.instance.disconnect(), []);
-  useViewModelListener(vm, (next) => {
-    if (next.status !== OvraPumpResponseStatus.statusChangeError) return;
-    // the snack bar shown goes at once
-    showSnack(texts.commandFailed, { durationMs: snackDurationMs, mode: SnackMode.replace });
-  });
+  useFailedCommandSnack(vm, (next) => next.failedCommands);
 
   const ask = (pump: OvraPumpItem) =>
     void askToSwitch(navigator, pump, () => vm.sendCommand(pump, () => session.requireStaffUserId()));

@@ -5,10 +5,9 @@ import type {
   OvraLiveDataClient,
 } from '@/features/live_iot/ovra_common/ovra-live-data-client';
 import type { OvraLiveMessage } from '@/features/live_iot/ovra_common/ovra-live-message';
-import {
-  isSamePump,
-  type OvraPumpControlRepository,
-  type OvraPumpItem,
+import type {
+  OvraPumpControlRepository,
+  OvraPumpItem,
 } from '@/features/live_iot/ovra_pump_control/data/ovra-pump-control-repository';
 
 export const OvraPumpResponseStatus = {
@@ -27,6 +26,8 @@ export interface OvraPumpControlState {
   readonly changingPump: OvraPumpItem | undefined;
   /** The text of the last failed load, shown while there are no pumps. */
   readonly failure: string | undefined;
+  /** How many commands have failed or been refused; the page tells each new one. */
+  readonly failedCommands: number;
 }
 
 export const initialOvraPumpControlState: OvraPumpControlState = {
@@ -34,6 +35,7 @@ export const initialOvraPumpControlState: OvraPumpControlState = {
   pumps: [],
   changingPump: undefined,
   failure: undefined,
+  failedCommands: 0,
 };
 
 /** The message's state of each pump output; an output not listed here is not the controller's. */
@@ -46,6 +48,7 @@ const pumpLetters: Readonly<Record<number, keyof OvraLiveMessage>> = { 1: 'l', 2
  */
 export class OvraPumpControlViewModel extends ViewModel<OvraPumpControlState> implements OvraLiveConsumer {
   private latestLoad = 0;
+  private latestCommand = 0;
 
   constructor(
     private readonly repository: OvraPumpControlRepository,
@@ -58,6 +61,8 @@ export class OvraPumpControlViewModel extends ViewModel<OvraPumpControlState> im
   async load(): Promise<void> {
     const run = ++this.latestLoad; // a newer load wins over a slower older one
     const reservation = this.client.reserve();
+    // a page opened again after a failure shows progress, not the old failure, while it loads
+    if (this.state.failure !== undefined) this.emit({ ...this.state, failure: undefined });
     let pumps: OvraPumpItem[];
     try {
       pumps = await this.repository.loadPumps();
@@ -69,12 +74,22 @@ export class OvraPumpControlViewModel extends ViewModel<OvraPumpControlState> im
       return;
     }
     if (run !== this.latestLoad) return;
-    this.emit({ status: OvraPumpResponseStatus.success, pumps, changingPump: undefined, failure: undefined });
+    this.emit({
+      status: OvraPumpResponseStatus.success,
+      pumps,
+      changingPump: undefined,
+      failure: undefined,
+      failedCommands: this.state.failedCommands,
+    });
     void this.client.connect(this, pumps[0]?.deviceCode ?? '', reservation);
   }
 
-  /** Sends the command with the staff user's id; a refused or failed one ends the wait with an error. */
+  /**
+   * Sends the command with the staff user's id. A refused or failed one is always told, and ends the
+   * wait while the wait is still its own.
+   */
   async sendCommand(pump: OvraPumpItem, staffUserId: () => number): Promise<void> {
+    const command = ++this.latestCommand;
     this.emit({ ...this.state, status: OvraPumpResponseStatus.changingStatus, changingPump: pump });
     let accepted: boolean;
     try {
@@ -83,15 +98,19 @@ export class OvraPumpControlViewModel extends ViewModel<OvraPumpControlState> im
       if (!(error instanceof ApiError)) throw error;
       accepted = false;
     }
-    // a refused command would never be reported, so the page must not wait for it
-    const waiting = this.state.changingPump;
-    if (
-      !accepted &&
-      this.state.status === OvraPumpResponseStatus.changingStatus &&
-      waiting &&
-      isSamePump(waiting, pump)
-    ) {
-      this.emit({ ...this.state, status: OvraPumpResponseStatus.statusChangeError, changingPump: undefined });
+    if (accepted) return;
+    const failedCommands = this.state.failedCommands + 1;
+    // a refused command would never be reported, so the page must not wait for it; but the controller
+    // may have reported already, a load ended the wait, or a newer command waits now
+    if (command === this.latestCommand && this.state.status === OvraPumpResponseStatus.changingStatus) {
+      this.emit({
+        ...this.state,
+        status: OvraPumpResponseStatus.statusChangeError,
+        changingPump: undefined,
+        failedCommands,
+      });
+    } else {
+      this.emit({ ...this.state, failedCommands });
     }
   }
 

@@ -37,6 +37,9 @@ describe('PumpControlRepository.loadDevices', () => {
     ['from the minute itself', [['10:05', '11:00']], true],
     ['to the minute itself', [['09:00', '10:05']], true],
     ['22:00 to 02:00, across midnight', [['22:00', '02:00']], false],
+    ['sent with seconds, 10:00:00 to 10:30:00', [['10:00:00', '10:30:00']], true],
+    ['sent with seconds, 09:00:00 to 10:04:59', [['09:00:00', '10:04:59']], false],
+    ['sent with seconds, to the minute itself', [['09:00:00', '10:05:00']], true],
     [
       'a first window that misses, a second that fits',
       [

@@ -38,11 +38,6 @@ export interface DeviceControlStatus {
   readonly restricted: boolean;
 }
 
-/** Two entries are one device when unit, id and kind agree. */
-export function isSameDevice(a: DeviceControlStatus, b: DeviceControlStatus): boolean {
-  return a.uidName === b.uidName && a.deviceId === b.deviceId && a.kind === b.kind;
-}
-
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
@@ -77,8 +72,12 @@ export function deviceTimeText(value: string | null | undefined, kind: RtuDevice
   return `${date} ${twoDigits(shownHour)}:${twoDigits(at.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/** "06:30" as 630: the text's digits with every ":" removed. */
-const timeNumber = (text: string) => Number.parseInt(text.replaceAll(':', ''), 10);
+/** "06:30" as 630, its hour and minute; "06:30:00" the same (the seconds do not count). */
+function timeNumber(text: string): number {
+  const [hour = '', minute] = text.split(':');
+  if (minute === undefined) return Number.parseInt(hour, 10);
+  return Number.parseInt(hour, 10) * 100 + Number.parseInt(minute, 10);
+}
 
 /** Relay states of a message at the position of each device of its unit; the message time for a change. */
 export function applyRelayStates(

@@ -45,7 +45,7 @@ export const rmuScheduleRestrictionSchema = z.object({
   rmuActionId: z.int(),
   /** The restricted device's "deviceId". */
   rmuDeviceDetailId: z.int(),
-  /** "HH:mm"; kept as the number its digits make (06:30 is 630). */
+  /** "HH:mm" or "HH:mm:ss"; kept as the number of its hour and minute (06:30 is 630). */
   timeFrom: z.string(),
   timeTo: z.string(),
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -160,5 +160,35 @@ describe('the pump control page', () => {
     await openStaffPage('/pumpControlPage');
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows progress, not the earlier failure, when opened again after a failed load', async () => {
+    backEndHas({ params: [relayOfPumpA] });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    server.use(
+      http.get(backEnd('iot/pumpStatusRecordsRTU/516'), async () => {
+        calls += 1;
+        if (calls === 1) return new HttpResponse(null, { status: 503 });
+        await held;
+        return HttpResponse.json({ code: '1', resultList: [pumpA], valveList: [] });
+      }),
+    );
+    const app = await openStaffPage('/pumpControlPage');
+    const failure = 'Server is under maintenance. Please try again later.';
+    expect(await screen.findByText(failure)).toBeVisible();
+
+    act(() => void app.navigator.pop());
+    await waitFor(() => expect(screen.queryByText(failure)).not.toBeInTheDocument());
+    await act(async () => {
+      void app.navigator.pushNamed('/pumpControlPage');
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('progressbar')).toBeVisible();
+    expect(screen.queryByText(failure)).not.toBeInTheDocument();
+    release();
+    expect(await screen.findByRole('region', { name: 'Pump A' })).toBeVisible();
+    await waitFor(() => expect(broker.subscriptions).toHaveLength(1));
   });
 });

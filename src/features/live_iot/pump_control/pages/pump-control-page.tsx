@@ -1,12 +1,13 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useStrings } from '@/core/i18n/use-strings';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { closeDialog } from '@/core/navigation/navigation-helpers';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { AdminSessionViewModel } from '@/core/session/admin-session-view-model';
+import type { ViewModel } from '@/core/state/view-model';
 import {
   useLoadOnOpen,
   useViewModel,
@@ -53,11 +54,7 @@ export default function PumpControlPage() {
   const { w, h } = useScale();
   useLoadOnOpen(vm, []);
   useEffect(() => () => LiveDataClient.instance.disconnect(), []);
-  useViewModelListener(vm, (next) => {
-    if (next.status !== PumpResponseStatus.statusChangeError) return;
-    // the snack bar shown goes at once
-    showSnack(texts.commandFailed, { durationMs: snackDurationMs, mode: SnackMode.replace });
-  });
+  useFailedCommandSnack(vm, (next) => next.failedCommands);
 
   const ask = (device: DeviceControlStatus) =>
     void askToSwitch(navigator, device, (action) =>
@@ -115,6 +112,20 @@ export default function PumpControlPage() {
       {body}
     </PumpControlFrame>
   );
+}
+
+/**
+ * Tells every failed or refused command for 4 seconds (the snack bar shown goes at once), one that
+ * fails after its wait has ended too; failures from before the page opened are not told again.
+ */
+export function useFailedCommandSnack<S>(vm: ViewModel<S>, failedCommands: (state: S) => number): void {
+  const told = useRef(failedCommands(vm.state));
+  useViewModelListener(vm, (next) => {
+    const count = failedCommands(next);
+    if (count <= told.current) return;
+    told.current = count;
+    showSnack(texts.commandFailed, { durationMs: snackDurationMs, mode: SnackMode.replace });
+  });
 }
 
 /** Asks before a command; "Yes" starts it and closes the dialog without waiting for the reply. */

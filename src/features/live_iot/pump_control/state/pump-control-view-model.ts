@@ -7,7 +7,6 @@ import type { PumpCommandAction } from '@/features/live_iot/pump_control/data/pu
 import {
   applyRelayStates,
   type DeviceControlStatus,
-  isSameDevice,
   type PumpControlRepository,
 } from '@/features/live_iot/pump_control/data/pump-control-repository';
 
@@ -28,6 +27,8 @@ export interface PumpControlState {
   readonly changingDevice: DeviceControlStatus | undefined;
   /** The text of the last failed load, shown while there are no devices. */
   readonly failure: string | undefined;
+  /** How many commands have failed or been refused; the page tells each new one. */
+  readonly failedCommands: number;
 }
 
 export const initialPumpControlState: PumpControlState = {
@@ -36,6 +37,7 @@ export const initialPumpControlState: PumpControlState = {
   valves: [],
   changingDevice: undefined,
   failure: undefined,
+  failedCommands: 0,
 };
 
 /**
@@ -45,6 +47,7 @@ export const initialPumpControlState: PumpControlState = {
  */
 export class PumpControlViewModel extends ViewModel<PumpControlState> implements LiveDataConsumer {
   private latestLoad = 0;
+  private latestCommand = 0;
 
   constructor(
     private readonly repository: PumpControlRepository,
@@ -58,6 +61,8 @@ export class PumpControlViewModel extends ViewModel<PumpControlState> implements
   async load(): Promise<void> {
     const run = ++this.latestLoad; // a newer load wins over a slower older one
     const reservation = this.client.reserve();
+    // a page opened again after a failure shows progress, not the old failure, while it loads
+    if (this.state.failure !== undefined) this.emit({ ...this.state, failure: undefined });
     try {
       const { pumps, valves } = await this.repository.loadDevices(this.clock());
       if (run !== this.latestLoad) return;
@@ -68,6 +73,7 @@ export class PumpControlViewModel extends ViewModel<PumpControlState> implements
         valves,
         changingDevice: undefined,
         failure: undefined,
+        failedCommands: this.state.failedCommands,
       });
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
@@ -84,15 +90,24 @@ export class PumpControlViewModel extends ViewModel<PumpControlState> implements
     device: DeviceControlStatus,
     staffUserId: () => number,
   ): Promise<void> {
+    const command = ++this.latestCommand;
     this.emit({ ...this.state, status: PumpResponseStatus.changingStatus, changingDevice: device });
     try {
       await this.repository.sendCommand(action, device.uidName, device.mappedParam, staffUserId());
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
-      // the unit may have reported already, or another command taken over
-      const waiting = this.state.changingDevice;
-      if (waiting && isSameDevice(waiting, device)) {
-        this.emit({ ...this.state, status: PumpResponseStatus.statusChangeError, changingDevice: undefined });
+      const failedCommands = this.state.failedCommands + 1;
+      // the failure is always told; it ends the wait only while the wait is still this command's (the
+      // unit may have reported already, a load ended it, or a newer command waits now)
+      if (command === this.latestCommand && this.state.status === PumpResponseStatus.changingStatus) {
+        this.emit({
+          ...this.state,
+          status: PumpResponseStatus.statusChangeError,
+          changingDevice: undefined,
+          failedCommands,
+        });
+      } else {
+        this.emit({ ...this.state, failedCommands });
       }
     }
   }
