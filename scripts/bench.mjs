@@ -5,9 +5,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumArgs, findChromium, phoneContext } from '../e2e/chromium.mjs';
+import { phoneContext } from '../e2e/chromium.mjs';
+import { launchBenchBrowser, median } from './bench-tools.mjs';
 import { startupFiles } from './bundle-files.mjs';
 import { projectRoot, runProductionBuild } from './pipeline.mjs';
 
@@ -147,14 +147,7 @@ async function coldStart(browser, url) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function measureStarts() {
-  const executablePath = findChromium();
   const server = await preview({
     root: projectRoot,
     logLevel: 'warn',
@@ -163,7 +156,7 @@ async function measureStarts() {
   const address = server.httpServer.address();
   if (!address || typeof address !== 'object') throw new Error('The preview server has no address.');
   const url = `http://${host}:${address.port}/`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const browser = await launchBenchBrowser();
   try {
     console.log(`\nCold starts: ${runs} runs, fresh context each, CPU ${cpuSlowdown}x slower,`);
     console.log('1.6 Mbit/s down, 750 kbit/s up, 150 ms latency, no cache.');

@@ -5,20 +5,14 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium, phoneContext } from '../e2e/chromium.mjs';
+import { build } from 'vite';
+import { phoneContext } from '../e2e/chromium.mjs';
+import { launchBenchBrowser, median, serveBuiltPage } from './bench-tools.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const featureCount = 50_000;
 const runs = 5;
 const cpuSlowdown = 4;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 export async function measureGisMap() {
   const outDir = await mkdtemp(join(tmpdir(), 'gis-bench-'));
@@ -34,20 +28,9 @@ export async function measureGisMap() {
     },
     worker: { format: 'es' },
   });
-  const server = await preview({
-    configFile: false,
-    root: outDir,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const address = server.httpServer.address();
-  const url = `http://127.0.0.1:${address.port}/gis-bench.html`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumArgs,
-  });
+  const server = await serveBuiltPage(outDir, 'gis-bench.html');
+  const { url } = server;
+  const browser = await launchBenchBrowser();
   try {
     console.log(
       `\nGIS map: ${featureCount} generated points and lines, ${runs} runs, CPU ${cpuSlowdown}x slower:`,

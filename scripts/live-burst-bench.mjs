@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { build, preview, runnerImport } from 'vite';
-import { chromiumArgs, findChromium, phoneContext } from '../e2e/chromium.mjs';
+import { build, runnerImport } from 'vite';
+import { phoneContext } from '../e2e/chromium.mjs';
+import { launchBenchBrowser, median, serveBuiltPage } from './bench-tools.mjs';
 import { productionBuildEnv } from './pipeline.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -23,12 +23,6 @@ const lastLevel = 140;
 const lastLevelText = '40.00 %';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** The broker and the demo units' messages are TypeScript that the demo's dev server runs. */
 async function loadTypeScript(file) {
@@ -136,16 +130,9 @@ export async function measureLiveBurst() {
   let browser;
   try {
     await buildPage(outDir, broker.url);
-    server = await preview({
-      configFile: false,
-      root: outDir,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    });
-    const address = server.httpServer.address();
-    const url = `http://127.0.0.1:${address.port}/live-burst-bench.html`;
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+    server = await serveBuiltPage(outDir, 'live-burst-bench.html');
+    const { url } = server;
+    browser = await launchBenchBrowser();
     console.log(
       `\nLive dashboard burst: ${messagesPerSecond} messages a second for ${burstSeconds} s from the local broker, ` +
         `${runs} runs, CPU ${cpuSlowdown}x slower:`,

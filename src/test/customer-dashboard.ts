@@ -5,6 +5,7 @@ import { CustomerSessionViewModel } from '@/core/session/customer-session-view-m
 import { PreferenceKeys, PreferencesStore, UserType } from '@/core/storage/preferences-store';
 import { customerProfileReply } from '@/mocks/core/onboarding-handlers';
 import { server } from '@/mocks/node';
+import { backEndPathOf } from '@/test/back-end-paths';
 import { renderApp } from '@/test/render-app';
 
 /**
@@ -34,8 +35,7 @@ export { pageNames } from '@/test/navigation';
 /** Records the back-end paths (below the back-end root) of the requests that start, in order. */
 export function recordBackEndPaths(): { paths: string[]; stop: () => void } {
   const paths: string[] = [];
-  const listener = ({ request }: { request: Request }) =>
-    paths.push(new URL(request.url).pathname.replace(/^.*\/webresources\//, ''));
+  const listener = ({ request }: { request: Request }) => paths.push(backEndPathOf(request.url));
   server.events.on('request:start', listener);
   return { paths, stop: () => server.events.removeListener('request:start', listener) };
 }

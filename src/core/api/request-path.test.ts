@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/core/api/api-client';
 import { ApiError, somethingWentWrong } from '@/core/api/api-error';
 import { requestPath, type PathValue } from '@/core/api/request-path';
-import { recordBackEndPaths } from '@/test/back-end-paths';
+import { answerBackEndRecordingPaths } from '@/test/back-end-paths';
 
 const send = async (endpoint: string, ...segments: PathValue[]) =>
   ApiClient.instance.get(requestPath(endpoint, ...segments));
@@ -50,7 +50,7 @@ describe('a request path', () => {
   ])('carries %s', async (_case, endpoint, segments, path) => {
     expect(requestPath(endpoint, ...segments)).toBe(path);
     // and the server receives exactly those segments
-    const paths = recordBackEndPaths(() => HttpResponse.json({}));
+    const paths = answerBackEndRecordingPaths(() => HttpResponse.json({}));
     await send(endpoint, ...segments);
     expect(paths).toEqual([path]);
   });
@@ -63,7 +63,7 @@ describe('a request path', () => {
     ['.. after a number', [2, '..']],
   ])('refuses the segment "%s" and sends nothing', async (_case, segments) => {
     expect(() => requestPath('iot/pumpControlRTU', ...segments)).toThrow(new ApiError(somethingWentWrong));
-    const paths = recordBackEndPaths(() => HttpResponse.json({}));
+    const paths = answerBackEndRecordingPaths(() => HttpResponse.json({}));
     await expect(send('iot/pumpControlRTU', ...segments)).rejects.toThrow(somethingWentWrong);
     expect(paths).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { CSSProperties, Key, ReactNode } from 'react';
-import { palette } from '@/core/ui/palette';
 import { useScale } from '@/core/ui/screen-scale';
 import { VirtualList } from '@/core/ui/virtual-list';
+import { reportCardStyle } from '@/features/iot_reports/common/report-frame';
 
 /** Where a row sits in its card, which decides the card's corners, padding and shadow it draws. */
 type Edge = 'whole' | 'top' | 'middle' | 'bottom';
@@ -46,9 +46,8 @@ const shadowReach = 6;
  * each row's end, and the rows of one card show one card with no seam between them.
  */
 function CardSlice({ edge, lineGap, children }: { edge: Edge; lineGap: number; children: ReactNode }) {
-  const { w, r } = useScale();
-  const pad = w(12);
-  const radius = r(12);
+  // the report cards' own look, cut into slices
+  const { padding: pad, borderRadius: radius, background, boxShadow } = reportCardStyle(useScale());
   const opensUp = edge === 'middle' || edge === 'bottom';
   const opensDown = edge === 'top' || edge === 'middle';
   const reach = `${shadowReach}px`;
@@ -59,8 +58,8 @@ function CardSlice({ edge, lineGap, children }: { edge: Edge; lineGap: number; c
     top: opensUp ? -2 * shadowReach : 0,
     bottom: opensDown ? -2 * shadowReach : 0,
     borderRadius: `${opensUp ? 0 : radius}px ${opensUp ? 0 : radius}px ${opensDown ? 0 : radius}px ${opensDown ? 0 : radius}px`,
-    background: palette.white,
-    boxShadow: `0 1px 4px ${palette.softShadow}`,
+    background,
+    boxShadow,
   };
   return (
     <div

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { IotDashboardApi } from '@/features/iot_reports/data/iot-dashboard-data-source';
-import { recordBackEndPaths } from '@/test/back-end-paths';
+import { answerBackEndRecordingPaths } from '@/test/back-end-paths';
 import { overrideProfile } from '@/test/staff-page';
 
 beforeEach(() => {
@@ -14,7 +14,7 @@ describe('a reset request', () => {
     ['A/B_1', 'Qrtu/resetRTU/A%2FB_1/Pump_2/42'],
     ['Tank?x=1#y', 'Qrtu/resetRTU/Tank%3Fx%3D1%23y/Pump_2/42'],
   ])('carries the unit %s as one segment', async (uidName, path) => {
-    const paths = recordBackEndPaths(() => new HttpResponse('reset done'));
+    const paths = answerBackEndRecordingPaths(() => new HttpResponse('reset done'));
     await new IotDashboardApi().resetRtu('Pump_2', uidName);
     expect(paths).toEqual([path]);
   });
@@ -26,7 +26,7 @@ describe('a reset request', () => {
     ['', 'RTU-07'],
     ['Pump_2', '..'],
   ])('refuses the alias "%s" of unit %s and sends nothing', async (aliasName, uidName) => {
-    const paths = recordBackEndPaths(() => new HttpResponse('reset done'));
+    const paths = answerBackEndRecordingPaths(() => new HttpResponse('reset done'));
     await expect(new IotDashboardApi().resetRtu(aliasName, uidName)).rejects.toThrow('Something went wrong');
     expect(paths).toEqual([]);
   });

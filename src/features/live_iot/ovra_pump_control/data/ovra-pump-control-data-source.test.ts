@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { somethingWentWrong } from '@/core/api/api-error';
 import { OvraPumpControlApi } from '@/features/live_iot/ovra_pump_control/data/ovra-pump-control-data-source';
 import { OvraPumpControlRepository } from '@/features/live_iot/ovra_pump_control/data/ovra-pump-control-repository';
-import { recordBackEndPaths } from '@/test/back-end-paths';
+import { answerBackEndRecordingPaths } from '@/test/back-end-paths';
 import { overrideProfile } from '@/test/staff-page';
 
 const acceptingBackEnd = () =>
-  recordBackEndPaths(() => HttpResponse.json({ code: '1', message: 'Command sent' }));
+  answerBackEndRecordingPaths(() => HttpResponse.json({ code: '1', message: 'Command sent' }));
 
 const repository = () => new OvraPumpControlRepository(new OvraPumpControlApi());
 

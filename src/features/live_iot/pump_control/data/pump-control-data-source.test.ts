@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { somethingWentWrong } from '@/core/api/api-error';
 import { PumpControlApi } from '@/features/live_iot/pump_control/data/pump-control-data-source';
 import { PumpControlRepository } from '@/features/live_iot/pump_control/data/pump-control-repository';
-import { recordBackEndPaths } from '@/test/back-end-paths';
+import { answerBackEndRecordingPaths } from '@/test/back-end-paths';
 import { overrideProfile } from '@/test/staff-page';
 
 const acceptingBackEnd = () =>
-  recordBackEndPaths(() => HttpResponse.json({ code: '1', message: 'Command sent' }));
+  answerBackEndRecordingPaths(() => HttpResponse.json({ code: '1', message: 'Command sent' }));
 
 const repository = () => new PumpControlRepository(new PumpControlApi());
 
